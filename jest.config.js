@@ -1,0 +1,29 @@
+const aliases = {
+  '^@core/(.*)$': '<rootDir>/src/core/$1',
+  '^@features/(.*)$': '<rootDir>/src/features/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      setupFiles: ['<rootDir>/test/setup-env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
+      moduleNameMapper: aliases,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@shopify/.*|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: aliases,
+    },
+  ],
+};
