@@ -16,4 +16,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Jest mock factories and React Native's static asset references are require() by nature.
+    files: ['test/**', '**/*.test.{ts,tsx}', 'src/core/assets/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,0 +1,10 @@
+export { Cubit, type AnyCubit, type CubitType, type Listener } from './Cubit';
+export { CubitRegistry, provide, type Provider } from './registry';
+export {
+  CubitProvider,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRegistry,
+  useScreenCubit,
+} from './hooks';
