@@ -1,0 +1,29 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+/** The application's navigator, for code that has no screen context (push handling). */
+export const navigationKey = createNavigationContainerRef<RootStackParamList>();
+
+type ParamsArg<R extends RouteName> = RootStackParamList[R] extends undefined
+  ? [params?: RootStackParamList[R]]
+  : [params: RootStackParamList[R]];
+
+/** Pushes a screen on top of the current one. Nothing happens before the navigator exists. */
+export function navigateTo<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): void {
+  if (navigationKey.isReady()) navigationKey.dispatch(StackActions.push(route, params));
+}
+
+/** Replaces the whole stack with one screen, so back has nothing beneath to return to. */
+export function navigateToToFinish<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): void {
+  if (navigationKey.isReady())
+    navigationKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+}
+
+export function goBack(): void {
+  if (navigationKey.isReady() && navigationKey.canGoBack()) navigationKey.goBack();
+}

@@ -1,0 +1,16 @@
+/** A push message; its content is never read, only that one arrived. */
+export type PushMessage = { readonly id?: string };
+
+/** What the client needs from the platform's push service. */
+export interface PushService {
+  /** Brings the service up with this build's options. */
+  initialize(): Promise<void>;
+  isPermissionDenied(): Promise<boolean>;
+  requestPermission(): Promise<void>;
+  /** The device's push token, or null when the service gives none. */
+  getDeviceToken(): Promise<string | null>;
+  showWhileInForeground(): Promise<void>;
+  getInitialMessage(): Promise<PushMessage | null>;
+  onMessageOpenedApp(handler: (message: PushMessage) => void): void;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}

@@ -1,0 +1,3 @@
+export { FirebaseNotification, handleBackGroundMessage } from './FirebaseNotification';
+export type { PushMessage, PushService } from './PushService';
+export { SilentPushService } from './SilentPushService';
