@@ -1,0 +1,50 @@
+import { useMaybeS, useS } from './localization-context';
+import { en, type MessageKey } from './messages-en';
+import { initializeMessages, lookupMessage } from './messages-all';
+import { localeName, type LocaleInput } from './locale';
+
+/** The catalog's texts, one getter per key, each answering in the language loaded last. */
+export type Messages = { readonly [K in MessageKey]: string };
+
+const messageKeys = Object.keys(en) as MessageKey[];
+
+let currentLocaleName = '';
+let current: Messages | undefined;
+
+// A language without a table (or a key its table lacks) answers with the English text.
+function message(key: MessageKey): string {
+  return lookupMessage(currentLocaleName, key) ?? en[key];
+}
+
+const getters: PropertyDescriptorMap = Object.fromEntries(
+  messageKeys.map((key) => [key, { get: () => message(key), enumerable: true }]),
+);
+
+/**
+ * The message catalog.
+ *
+ * - `S.load(locale)` makes the locale's table current and creates a new `S.current`; it
+ *   completes at once.
+ * - `S.current` is the accessor of the last load, for code without a view (validators,
+ *   menus built in state holders); it throws when nothing has been loaded yet.
+ * - `S.of()` / `S.maybeOf()` read the accessor that `LocalizationProvider` hands down, so they are
+ *   hooks under the catalog's own names (`useS` / `useMaybeS`): call them only where a hook may
+ *   be called. `S.of()` throws without a provider above; `S.maybeOf()` answers null.
+ */
+export const S = {
+  load(locale: LocaleInput): Messages {
+    const name = localeName(locale);
+    initializeMessages(name);
+    currentLocaleName = name;
+    current = Object.create(Object.prototype, getters) as Messages;
+    return current;
+  },
+
+  get current(): Messages {
+    if (!current) throw new Error('No language is loaded: call S.load before reading S.current');
+    return current;
+  },
+
+  of: useS,
+  maybeOf: useMaybeS,
+};
