@@ -1,0 +1,9 @@
+// For tests: the platform's connectivity probe is a Jest mock (see test/native-mocks.ts).
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+/** The next connectivity report is of `type`; later ones fall back to the mock's default. */
+export function nextConnectionType(type: NetInfoState['type']): void {
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValueOnce({ type, isConnected: type !== 'none' } as NetInfoState);
+}

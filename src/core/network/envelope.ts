@@ -1,0 +1,48 @@
+// The outer object of every reply, read in one of two ways; each record says which. Without a
+// `data` reader an envelope does not read the reply's `data` at all.
+import { z } from 'zod';
+
+import { isJsonObject } from './json-types';
+import { pagedData } from './PageInfo';
+import { bool, expected, nested, textList } from './readers';
+
+const requiredList = () => z.array(z.unknown(), { error: expected('list') });
+
+const lenientKeys = () => z.object({ hasError: bool(), errors: textList(), messages: textList() });
+
+const strictKeys = () =>
+  z.object({
+    hasError: z.boolean({ error: expected('boolean') }),
+    errors: requiredList(),
+    messages: requiredList(),
+  });
+
+const lenientWith = <S extends z.ZodType>(data: S) => lenientKeys().extend({ data: nested(data) });
+
+// Anything but an object (null, an empty `[]`, a text) leaves `data` absent rather than unreadable.
+const strictWith = <S extends z.ZodType>(data: S) =>
+  strictKeys().extend({
+    data: z.preprocess((value) => (isJsonObject(value) ? value : undefined), data.optional()),
+  });
+
+/**
+ * Every key optional: `hasError` a boolean or absent, `errors` and `messages` kept element by
+ * element when present and not null, `data` read when present and not null.
+ */
+export function lenientEnvelope(): ReturnType<typeof lenientKeys>;
+export function lenientEnvelope<S extends z.ZodType>(data: S): ReturnType<typeof lenientWith<S>>;
+export function lenientEnvelope(data?: z.ZodType) {
+  return data ? lenientWith(data) : lenientKeys();
+}
+
+/** `hasError` must be a boolean, `errors` and `messages` lists; `data` is read only when an object. */
+export function strictEnvelope(): ReturnType<typeof strictKeys>;
+export function strictEnvelope<S extends z.ZodType>(data: S): ReturnType<typeof strictWith<S>>;
+export function strictEnvelope(data?: z.ZodType) {
+  return data ? strictWith(data) : strictKeys();
+}
+
+/** A lenient envelope around a page of items listed under `itemKey`; see `pagedData`. */
+export function pagedEnvelope<K extends string, S extends z.ZodType>(itemKey: K, item: S) {
+  return lenientKeys().extend({ data: pagedData(itemKey, item) });
+}

@@ -1,0 +1,16 @@
+/** The shared REST client: `initialize` once, then `getData`, `postData`, `postDataFile`. */
+export { DioHelper, type FormValue, type QueryValue } from './DioHelper';
+/** What a call resolves to: status, headers and the body decoded by content type. */
+export type { Reply } from './reply';
+/** The server's base URL from the deployment configuration, and its check. */
+export { apiBaseUrl, ConfigurationError, parseApiBaseUrl } from './api-config';
+/** Reads a call's reply with a record's schema; turns any failure into a short error text. */
+export { errorMessage, readReply } from './read-reply';
+/** A reply that arrived but has the wrong shape; its message names the key. */
+export { UnreadableReplyError } from './errors';
+/** Readers that records are built from: absent values read as undefined. */
+export { bool, int, joinTexts, list, nested, record, text, textList, textOf } from './readers';
+/** The reply envelope, read leniently or strictly, and its paged form. */
+export { lenientEnvelope, pagedEnvelope, strictEnvelope } from './envelope';
+/** The paging block of paged replies, and the `data` reader of a page. */
+export { PageInfo, pageInfoShape, pagedData } from './PageInfo';

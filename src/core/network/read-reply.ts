@@ -1,0 +1,42 @@
+import { isAxiosError } from 'axios';
+import type { z } from 'zod';
+
+import { UnreadableReplyError } from './errors';
+import { isJsonObject, jsonTypeOf } from './json-types';
+import type { Reply } from './reply';
+
+function pathOf(path: readonly PropertyKey[]): string {
+  return path
+    .map((key, index) =>
+      typeof key === 'number' ? `[${key}]` : `${index === 0 ? '' : '.'}${String(key)}`,
+    )
+    .join('');
+}
+
+/**
+ * Awaits a call and reads its body with `schema`. A body that is not a JSON object, or one the
+ * schema refuses, throws an `UnreadableReplyError` naming the first offending key.
+ */
+export async function readReply<S extends z.ZodType>(
+  reply: Promise<Reply>,
+  schema: S,
+): Promise<z.output<S>> {
+  const { data } = await reply;
+  if (!isJsonObject(data))
+    throw new UnreadableReplyError(`expected a JSON object, got ${jsonTypeOf(data)}`);
+  const result = schema.safeParse(data);
+  if (result.success) return result.data;
+  const [issue] = result.error.issues;
+  const where = issue && issue.path.length > 0 ? `${pathOf(issue.path)}: ` : '';
+  throw new UnreadableReplyError(`${where}${issue?.message ?? 'not readable'}`);
+}
+
+/** A short text for an error state: never a token, a form value or a reply body. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof UnreadableReplyError) return error.message;
+  if (isAxiosError(error))
+    return error.response
+      ? `the server answered with status ${error.response.status}`
+      : 'no answer from the server';
+  return 'something went wrong';
+}
