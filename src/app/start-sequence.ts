@@ -30,7 +30,11 @@ export async function runStartSequence(steps: readonly StartStep[]): Promise<Sta
     try {
       await step.run();
     } catch (error) {
-      return { ok: false, step: step.name, reason: error instanceof Error ? error.message : String(error) };
+      return {
+        ok: false,
+        step: step.name,
+        reason: error instanceof Error ? error.message : String(error),
+      };
     }
   }
   return { ok: true };

@@ -5,9 +5,7 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { PageController } from './PageController';
 
 export type GlobalState =
-  | { type: 'AppInitial' }
-  | { type: 'ChangeLocal' }
-  | { type: 'ChangeCurrentIndexScreen' };
+  { type: 'AppInitial' } | { type: 'ChangeLocal' } | { type: 'ChangeCurrentIndexScreen' };
 
 export type LanguageCode = 'en' | 'ar';
 
@@ -33,7 +31,7 @@ export class GlobalCubit extends Cubit<GlobalState> {
     const code: LanguageCode = languageNumber === 1 ? 'en' : 'ar';
     await CashHelper.saveData('local', code);
     this.languageCode = code;
-    await S.load(code);
+    S.load(code);
     this.languageNumber = code === 'en' ? 1 : 2;
     this.emit({ type: 'ChangeLocal' });
   }

@@ -1,2 +1,3 @@
 export { goBack, navigateTo, navigateToToFinish, navigationKey } from './navigation';
 export type { RootStackParamList, RouteName } from './routes';
+export { route, type RouteEntry } from './route-entry';

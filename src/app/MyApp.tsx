@@ -1,0 +1,76 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { LocalizationProvider, textDirection } from '@core/i18n';
+import { navigationKey } from '@core/navigation';
+import { CubitProvider, useCubit, useCubitState, type CubitRegistry } from '@core/state';
+import { ThemeProvider, appFonts, lightTheme } from '@core/theme';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appRoutes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: lightTheme.colors.primary,
+    background: lightTheme.colors.background,
+  },
+};
+
+const documentTitle = { formatter: () => 'Orvane Partners' };
+
+/** The root: every state holder, then the configuration, redrawn on each GlobalCubit state. */
+export function MyApp({ registry }: { registry: CubitRegistry }) {
+  return (
+    <CubitProvider registry={registry}>
+      <AppConfiguration />
+    </CubitProvider>
+  );
+}
+
+function AppConfiguration() {
+  const global = useCubit(GlobalCubit);
+  useCubitState(global);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const direction = textDirection(global.languageCode);
+
+  // The platform's own fonts serve if ours cannot be loaded; the app still works.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <LocalizationProvider locale={global.languageCode}>
+      <ThemeProvider mode="light">
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <View style={[styles.fill, { direction }]}>
+              <NavigationContainer
+                ref={navigationKey}
+                theme={navigationTheme}
+                direction={direction}
+                documentTitle={documentTitle}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  {appRoutes.map((entry) => (
+                    <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ThemeProvider>
+    </LocalizationProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,10 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { provide, type Provider, type AnyCubit } from '@core/state';
+
+/**
+ * The application-wide state holders, outermost first. Each is created the first time a screen
+ * asks for it, with its start operation run right after; features add theirs in this order.
+ */
+export function appProviders(): Provider<AnyCubit>[] {
+  return [provide(GlobalCubit, () => new GlobalCubit())];
+}

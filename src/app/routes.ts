@@ -1,0 +1,6 @@
+import type { RouteEntry } from '@core/navigation';
+
+import { placeholderRoutes } from './PlaceholderScreens';
+
+/** Every screen of the stack; the first is where the app opens. */
+export const appRoutes: readonly RouteEntry[] = [...placeholderRoutes];

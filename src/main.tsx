@@ -1,0 +1,30 @@
+import { SilentPushService } from '@core/push';
+import { CubitRegistry } from '@core/state';
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { MyApp } from './app/MyApp';
+import { appProviders } from './app/providers';
+import { runStartSequence, startSteps, type StartResult } from './app/start-sequence';
+import { StartupErrorScreen } from './app/StartupErrorScreen';
+
+// Push messages need this build's push-service options; until a build brings them, none arrive.
+const pushService = new SilentPushService();
+
+/** Runs the start sequence, then shows the root, or the reason the app could not start. */
+function Root() {
+  const [result, setResult] = useState<StartResult>();
+  const [registry] = useState(() => new CubitRegistry(appProviders()));
+
+  useEffect(() => {
+    void runStartSequence(startSteps(pushService)).then(setResult);
+  }, []);
+
+  if (!result) return null;
+  if (!result.ok) return <StartupErrorScreen step={result.step} reason={result.reason} />;
+  return <MyApp registry={registry} />;
+}
+
+export function start(): void {
+  registerRootComponent(Root);
+}
