@@ -1,0 +1,14 @@
+import { bool, nested, record, strictEnvelope, text } from '@core/network';
+import type { z } from 'zod';
+
+import { Partner } from './Partner';
+
+const UserData = record({
+  profileComplete: bool(),
+  new_notifications: text(),
+  partner: nested(Partner),
+});
+
+/** The reply to "accesstoken_verify.php"; a `data` that is not an object (even `[]`) is absent. */
+export const UserModel = strictEnvelope(UserData);
+export type UserModel = z.infer<typeof UserModel>;

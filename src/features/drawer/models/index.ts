@@ -1,0 +1,9 @@
+export {
+  AboutUsModel,
+  Static,
+  StaticData,
+  TosModel,
+  staticDataToJson,
+  staticToJson,
+  type StaticJson,
+} from './StaticPageModel';

@@ -1,0 +1,10 @@
+import { bool, record, textList } from '@core/network';
+import type { z } from 'zod';
+
+/** The reply to "partner_password.php": every key may be missing, none may have another type. */
+export const ChangePasswordModel = record({
+  hasError: bool(),
+  errors: textList(),
+  messages: textList(),
+});
+export type ChangePasswordModel = z.infer<typeof ChangePasswordModel>;

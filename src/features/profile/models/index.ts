@@ -1,0 +1,2 @@
+export { ChangePasswordModel } from './ChangePasswordModel';
+export { ProfileModel } from './ProfileModel';
