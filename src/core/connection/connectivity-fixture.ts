@@ -1,8 +1,8 @@
 // For tests: the platform's connectivity probe is a Jest mock (see test/native-mocks.ts).
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, type NetInfoStateType } from '@react-native-community/netinfo';
 
 /** The next connectivity report is of `type`; later ones fall back to the mock's default. */
-export function nextConnectionType(type: NetInfoState['type']): void {
+export function nextConnectionType(type: `${NetInfoStateType}`): void {
   jest
     .mocked(NetInfo.fetch)
     .mockResolvedValueOnce({ type, isConnected: type !== 'none' } as NetInfoState);

@@ -1,27 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CashHelper } from '@core/storage/CashHelper';
-import { startCaptureServer, type CaptureServer } from '@test/capture-server';
-import { secureItems } from '@test/secure-store-mock';
 import { isAxiosError } from 'axios';
 
 import { DioHelper } from './DioHelper';
 import { UnreadableReplyError } from './errors';
+import { serveDioHelper } from './testing';
 
-let server: CaptureServer;
-
-beforeAll(async () => {
-  server = await startCaptureServer();
-  DioHelper.initialize(server.baseUrl);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureItems.clear();
-  await CashHelper.initialize();
-  server.answer({});
-});
+const server = serveDioHelper();
 
 describe('DioHelper requests', () => {
   const about = () => DioHelper.getData('about.php');
@@ -43,12 +27,12 @@ describe('DioHelper requests', () => {
   ])('%s sends %j', async (_case, authorization, token: string | undefined, call) => {
     if (token !== undefined) await CashHelper.saveData('token', token);
     await call();
-    expect(server.last().headers.authorization).toBe(authorization);
+    expect(server().last().headers.authorization).toBe(authorization);
   });
 
   it('sends url_mylang "en" when no language is stored', async () => {
     await about();
-    expect(server.last().query).toEqual([['url_mylang', 'en']]);
+    expect(server().last().query).toEqual([['url_mylang', 'en']]);
   });
 
   it.each([
@@ -58,19 +42,19 @@ describe('DioHelper requests', () => {
   ])('%s sends the language stored at the time of the call', async (_shape, call) => {
     await CashHelper.saveData('local', 'ar');
     await call();
-    expect(server.last().query).toEqual([['url_mylang', 'ar']]);
+    expect(server().last().query).toEqual([['url_mylang', 'ar']]);
   });
 
   it('stops sending the token once it is removed', async () => {
     await CashHelper.saveData('token', 'stored');
     await CashHelper.removeData('token');
     await DioHelper.getData('about.php');
-    expect(server.last().headers.authorization).toBe('Bearer null');
+    expect(server().last().headers.authorization).toBe('Bearer null');
   });
 
   it('puts url_mylang first, then the call query in its order', async () => {
     await DioHelper.getData('services.php', { page: 2, q: 'a b&c', limit: '10' });
-    expect(server.last()).toMatchObject({
+    expect(server().last()).toMatchObject({
       method: 'GET',
       path: '/services.php',
       query: [
@@ -87,7 +71,7 @@ describe('DioHelper requests', () => {
       { id: '12', partners_slot_sec: '1', activate: 0, amount: 12.5, password: 'p ä"w' },
       'partner_slots.php',
     );
-    const request = server.last();
+    const request = server().last();
     expect(request).toMatchObject({ method: 'POST', path: '/partner_slots.php' });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; *boundary=/);
     expect(request.fields).toEqual([
@@ -101,27 +85,21 @@ describe('DioHelper requests', () => {
 
   it('posts a ready form to apply_doctor.php with its fields in order', async () => {
     const form = new FormData();
-    for (const [name, value] of [
+    const fields: [string, string][] = [
       ['contact_fullname', 'Dana Q'],
       ['contact_email', 'd@example.org'],
       ['contact_phone', '0100'],
       ['contact_subject', ' '],
       ['contact_message', ' '],
-    ])
-      form.append(name, value);
+    ];
+    for (const [name, value] of fields) form.append(name, value);
     await DioHelper.postDataFile(form);
-    const request = server.last();
+    const request = server().last();
     expect(request).toMatchObject({ method: 'POST', path: '/apply_doctor.php' });
     expect(request.query).toEqual([['url_mylang', 'en']]);
     expect(request.headers.authorization).toBe('Bearer null');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; *boundary=/);
-    expect(request.fields?.map((field) => [field.name, field.value])).toEqual([
-      ['contact_fullname', 'Dana Q'],
-      ['contact_email', 'd@example.org'],
-      ['contact_phone', '0100'],
-      ['contact_subject', ' '],
-      ['contact_message', ' '],
-    ]);
+    expect(request.fields?.map((field) => [field.name, field.value])).toEqual(fields);
   });
 });
 
@@ -140,25 +118,25 @@ describe('DioHelper replies', () => {
     [null, '{"a":1}', '{"a":1}'],
     ['text/plain', '', undefined],
   ])('%s with body %j reads as %j', async (contentType, body, data) => {
-    server.answer({ contentType, body });
+    server().answer({ contentType, body });
     await expect(DioHelper.getData('home.php')).resolves.toMatchObject({ status: 200, data });
   });
 
   it('hands back the status and the headers by lower-case name', async () => {
-    server.answer({ status: 201, contentType: 'application/json' });
+    server().answer({ status: 201, contentType: 'application/json' });
     const reply = await DioHelper.getData('home.php');
     expect(reply.status).toBe(201);
     expect(reply.headers['content-type']).toBe('application/json');
   });
 
   it.each([500, 404, 401])('rejects status %i whatever the body says', async (status) => {
-    server.answer({ status, body: '{"hasError":false,"errors":[],"messages":[]}' });
+    server().answer({ status, body: '{"hasError":false,"errors":[],"messages":[]}' });
     const failure: unknown = await DioHelper.getData('home.php').catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.response?.status).toBe(status);
   });
 
   it('rejects a JSON content type with a body that is not JSON', async () => {
-    server.answer({ body: '<html>' });
+    server().answer({ body: '<html>' });
     await expect(DioHelper.getData('home.php')).rejects.toThrow(UnreadableReplyError);
   });
 });

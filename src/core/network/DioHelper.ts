@@ -1,6 +1,7 @@
 import { CashHelper } from '@core/storage/CashHelper';
-import axios, {
+import {
   AxiosHeaders,
+  create,
   type AxiosInstance,
   type AxiosResponse,
   type RawAxiosHeaders,
@@ -54,7 +55,7 @@ function toReply(response: AxiosResponse<string | undefined>): Reply {
 export const DioHelper = {
   /** Creates the shared client; the base URL defaults to the deployment configuration. */
   initialize(baseUrl: string = apiBaseUrl()): void {
-    const instance = axios.create({
+    const instance = create({
       baseURL: parseApiBaseUrl(baseUrl),
       responseType: 'text',
       // The body is decoded by content type here, not guessed at by axios.

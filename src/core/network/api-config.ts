@@ -33,6 +33,8 @@ export function parseApiBaseUrl(raw: string | undefined): string {
   if (scheme === undefined) throw new ConfigurationError(`is not an absolute URL: "${raw}"`);
   if (scheme !== 'https' && scheme !== 'http')
     throw new ConfigurationError(`must be an https URL, not ${scheme}: "${raw}"`);
+  if (/^[^:]+:\/\/[^/?#]*@/.test(raw))
+    throw new ConfigurationError('must not carry user credentials');
   const parts = URL_SHAPE.exec(raw);
   if (!parts || Number(parts[3] ?? 0) > 65535)
     throw new ConfigurationError(`is not a valid URL: "${raw}"`);

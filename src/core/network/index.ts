@@ -9,7 +9,18 @@ export { errorMessage, readReply } from './read-reply';
 /** A reply that arrived but has the wrong shape; its message names the key. */
 export { UnreadableReplyError } from './errors';
 /** Readers that records are built from: absent values read as undefined. */
-export { bool, int, joinTexts, list, nested, record, text, textList, textOf } from './readers';
+export {
+  bool,
+  expected,
+  int,
+  joinTexts,
+  list,
+  nested,
+  record,
+  text,
+  textList,
+  textOf,
+} from './readers';
 /** The reply envelope, read leniently or strictly, and its paged form. */
 export { lenientEnvelope, pagedEnvelope, strictEnvelope } from './envelope';
 /** The paging block of paged replies, and the `data` reader of a page. */
