@@ -1,0 +1,2 @@
+export { cleanHtmlToPlainText } from './cleanHtmlToPlainText';
+export { formatTime } from './formatTime';
