@@ -11,7 +11,7 @@ import { apiBaseUrl, parseApiBaseUrl } from './api-config';
 import { decodeBody, type Reply } from './reply';
 
 export type QueryValue = string | number;
-export type FormValue = string | number | boolean;
+export type FormValue = string | number;
 
 let client: AxiosInstance | undefined;
 

@@ -13,7 +13,7 @@ export const expected =
 const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 function orAbsent<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform(absent);
+  return schema.nullish().transform(absent).optional();
 }
 
 const objectOrAbsent = z.custom<unknown>((value) => value == null || isJsonObject(value), {
