@@ -14,6 +14,8 @@ module.exports = defineConfig([
       // The app keeps no log: nothing, and certainly no token or patient data, reaches a console.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // A record is a schema and its inferred type under one name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
