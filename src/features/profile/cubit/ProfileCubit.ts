@@ -1,0 +1,230 @@
+import { ConnectionService } from '@core/connection/ConnectionService';
+import {
+  DioHelper,
+  errorMessage,
+  joinTexts,
+  readReply,
+  UnreadableReplyError,
+  type Reply,
+} from '@core/network';
+import { Cubit } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
+import { loadCountries } from '@features/auth/cubit/load-countries';
+import {
+  noCountries,
+  present,
+  UserModel,
+  type CountriesModel,
+  type Partner,
+} from '@features/auth/models';
+import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
+
+import { categoryNames, categoryScreens, type CategoryScreen } from './categories';
+import type { ProfileState } from './ProfileState';
+
+export type Delay = (ms: number) => Promise<void>;
+
+const wait: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Some operations pause before their request.
+const PAUSE_MS = 1000;
+
+function decimal(value: string, key: string): number {
+  if (!/^[+-]?\d+$/.test(value.trim()))
+    throw new UnreadableReplyError(`${key}: expected a decimal integer`);
+  return Number(value);
+}
+
+/** The profile form's values as `updateProfile` sends them. */
+export interface ProfileUpdate {
+  /** A country label. */
+  country: string;
+  email: string;
+  name: string;
+  /** The partner's current password, confirming the change. */
+  password: string;
+  phone: string;
+  whatsapp: string;
+  /** 1 on, 0 off. */
+  whatsappSwitch: number;
+}
+
+export interface PasswordChange {
+  confirmation: string;
+  current: string;
+  newPassword: string;
+}
+
+/**
+ * The signed-in partner: verifies the stored token, keeps the verification reply every signed-in
+ * screen reads, the profile form's values and its country list, and ends the session.
+ */
+export class ProfileCubit extends Cubit<ProfileState> {
+  readonly connectionService = new ConnectionService();
+  /** The last verification reply; while present the partner counts as loaded. */
+  userModel: UserModel | undefined;
+  /** The last profile-update reply. */
+  profileModel: ProfileModel | undefined;
+  /** The last password-change reply. */
+  changePasswordModel: ChangePasswordModel | undefined;
+  /** The profile form's gender: 1 male, 2 female, 0 none yet. */
+  selectedGender = 0;
+  /** The profile form's country choices; "N/A" alone until a list has loaded. */
+  countries: CountriesModel[] = noCountries();
+  /** The profile page's category titles, set by the first successful verification. */
+  categoriesName: string[] | undefined;
+  /** The screen each category opens, set with `categoriesName`. */
+  screens: readonly CategoryScreen[] | undefined;
+  // The texts the profile form's fields start from; the form writes its edits back here.
+  nameController = '';
+  emailController = '';
+  phoneController = '';
+  whatsappController = '';
+  /** The profile form's country label. */
+  selectedCountry = 'N/A';
+  /** The profile form's WhatsApp switch: "1" on, "0" off. */
+  whatsappNotifications = '0';
+
+  /** `delay` is the pause before some requests; tests pass one that does not wait. */
+  constructor(private readonly delay: Delay = wait) {
+    super({ type: 'ProfileInitial' });
+  }
+
+  /**
+   * Verifies the stored token and reloads the partner. Resolves once the request is sent; the
+   * reply is handled later. With `notification` the current record stays visible meanwhile.
+   */
+  async postUserData({ notification = false }: { notification?: boolean } = {}): Promise<void> {
+    if (!notification) this.userModel = undefined;
+    this.emit({ type: 'GetUserDataLoading' });
+    await this.delay(PAUSE_MS);
+    const token = CashHelper.getData('token') ?? '';
+    void this.onVerification(DioHelper.postData({}, 'accesstoken_verify.php', token));
+  }
+
+  private async onVerification(reply: Promise<Reply>): Promise<void> {
+    try {
+      const model = await readReply(reply, UserModel);
+      this.userModel = model;
+      if (model.hasError) {
+        this.logOut();
+        this.emit({ type: 'GetUserDataError', message: joinTexts(model.errors) });
+        return;
+      }
+      await this.takePartner(present(present(model.data, 'data').partner, 'data.partner'));
+    } catch (error) {
+      this.emit({ type: 'GetUserDataError', message: errorMessage(error) });
+      return;
+    }
+    this.emit({ type: 'GetUserDataSuccess' });
+  }
+
+  private async takePartner(partner: Partner): Promise<void> {
+    const required = (key: keyof Partner) => present(partner[key], `data.partner.${key}`);
+    this.nameController = required('partner_fullname');
+    this.emailController = required('partner_email');
+    this.phoneController = required('partner_phone');
+    this.whatsappController = required('partner_whatsapp_number');
+    this.whatsappNotifications = required('partner_whatsapp_enabled');
+    this.selectedGender = decimal(required('partner_gender'), 'data.partner.partner_gender');
+    await this.getAllCountries();
+    this.selectedCountry = required('partner_country');
+    this.categoriesName = categoryNames(partner);
+    this.screens = categoryScreens;
+    const pushToken = CashHelper.getData('tokenNotification');
+    if (pushToken !== undefined && pushToken !== partner.partner_firebase_accesstoken)
+      void this.postUpdateTokenFcm(pushToken);
+    required('partner_accesstoken');
+  }
+
+  /** Gives the server this device's push token; resolves once the request is sent. */
+  postUpdateTokenFcm(pushToken: string): void {
+    this.emit({ type: 'GetUpdateTokenFcmLoading' });
+    const form = { partner_firebase_accesstoken: pushToken };
+    const sent = DioHelper.postData(
+      form,
+      'partner_firebase_token.php',
+      CashHelper.getData('token'),
+    );
+    // The reply's body is not read: any answer counts.
+    void sent.then(
+      () => this.emit({ type: 'GetUpdateTokenFcmSuccess' }),
+      (error: unknown) =>
+        this.emit({ type: 'GetUpdateTokenFcmError', message: errorMessage(error) }),
+    );
+  }
+
+  /** Ends the session on this device; the push token, language and onboarding flag stay. */
+  logOut(): void {
+    void CashHelper.removeData('token');
+    void CashHelper.removeData('login');
+    this.nameController = '';
+    this.userModel = undefined;
+    this.emit({ type: 'LogOutState' });
+  }
+
+  /** Sends the profile form, confirmed with the current password. */
+  async updateProfile(update: ProfileUpdate): Promise<void> {
+    if (!(await this.connectionService.isInternetConnected().catch(() => false))) {
+      this.emit({ type: 'NoInternetConnection' });
+      return;
+    }
+    this.emit({ type: 'ChangeProfileLoading' });
+    await this.delay(PAUSE_MS);
+    let model: ProfileModel;
+    try {
+      const form = {
+        partner_username: update.name,
+        partner_gender: String(this.selectedGender),
+        partner_email: update.email,
+        partner_phone: update.phone,
+        password: update.password,
+        partner_whatsapp_number: update.whatsapp,
+        partner_timezone: '+02:00',
+        partner_country: update.country,
+        partner_whatsapp_enabled: String(update.whatsappSwitch),
+      };
+      model = await readReply(DioHelper.postData(form, 'partner_account.php'), ProfileModel);
+    } catch (error) {
+      this.emit({ type: 'ChangeProfileError', message: errorMessage(error) });
+      return;
+    }
+    this.profileModel = model;
+    const { hasError, messages, errors } = model;
+    this.emit({ type: 'ChangeProfileSuccess', hasError, messages, errors });
+  }
+
+  /** Changes the password; the server, not the app, compares the new one with its confirmation. */
+  async changePassword({ confirmation, current, newPassword }: PasswordChange): Promise<void> {
+    this.emit({ type: 'ChangePasswordLoading' });
+    await this.delay(PAUSE_MS);
+    let outcome: Extract<ProfileState, { type: 'ChangePasswordSuccess' }>;
+    try {
+      const form = { password: current, new_password: newPassword, new_password2: confirmation };
+      const reply = DioHelper.postData(form, 'partner_password.php', CashHelper.getData('token'));
+      const model = await readReply(reply, ChangePasswordModel);
+      this.changePasswordModel = model;
+      outcome = {
+        type: 'ChangePasswordSuccess',
+        hasError: present(model.hasError, 'hasError'),
+        messages: present(model.messages, 'messages'),
+        errors: present(model.errors, 'errors'),
+      };
+    } catch (error) {
+      this.emit({ type: 'ChangePasswordError', message: errorMessage(error) });
+      return;
+    }
+    this.emit(outcome);
+  }
+
+  /** Loads the profile form's `countries`; a refusal or failure leaves the single "N/A". */
+  getAllCountries(): Promise<void> {
+    return loadCountries(
+      this.connectionService,
+      (state) => this.emit(state),
+      (countries) => {
+        this.countries = countries;
+      },
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import type { CountriesState } from '@features/auth/cubit/load-countries';
+
+/** Every state of `ProfileCubit`; the partner's data stays in the holder. */
+export type ProfileState =
+  | { type: 'ProfileInitial' }
+  | { type: 'GetUserDataLoading' }
+  | { type: 'GetUserDataSuccess' }
+  | { type: 'GetUserDataError'; message: string }
+  | { type: 'GetUpdateTokenFcmLoading' }
+  | { type: 'GetUpdateTokenFcmSuccess' }
+  | { type: 'GetUpdateTokenFcmError'; message: string }
+  | { type: 'LogOutState' }
+  | { type: 'ChangeProfileLoading' }
+  | { type: 'ChangeProfileSuccess'; hasError: boolean; messages: unknown[]; errors: unknown[] }
+  | { type: 'ChangeProfileError'; message: string }
+  | { type: 'ChangePasswordLoading' }
+  | { type: 'ChangePasswordSuccess'; hasError: boolean; messages: unknown[]; errors: unknown[] }
+  | { type: 'ChangePasswordError'; message: string }
+  /** `updateProfile` without a connection; `getAllCountries` emits `NoInterNetConnection`. */
+  | { type: 'NoInternetConnection' }
+  | CountriesState;
