@@ -1,0 +1,51 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
+
+type Glyph =
+  'envelope' | 'edit' | 'user' | 'mobile-alt' | 'whatsapp' | 'lock' | 'eye' | 'eye-slash';
+
+/** Font Awesome's regular style unless `solid` or `brand` is set. */
+export interface FieldIconProps {
+  name: Glyph;
+  solid?: boolean;
+  brand?: boolean;
+  color?: string;
+}
+
+/** A field's leading or trailing glyph, in the theme's icon size and colour unless told. */
+export function FieldIcon({ name, solid, brand, color }: FieldIconProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.box}>
+      <FontAwesome5
+        name={name}
+        solid={solid}
+        brand={brand}
+        size={theme.icon.size}
+        color={color ?? theme.icon.color}
+      />
+    </View>
+  );
+}
+
+/** The standard Material e-mail glyph of the form variant's e-mail field. */
+export function EmailIcon() {
+  const theme = useTheme();
+  return (
+    <View style={styles.box}>
+      <MaterialIcons name="email" size={theme.icon.size} color={theme.icon.color} />
+    </View>
+  );
+}
+
+/** The trailing mark of the profile variants. */
+export function EditIcon() {
+  return <FieldIcon name="edit" />;
+}
+
+const styles = StyleSheet.create({
+  box: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

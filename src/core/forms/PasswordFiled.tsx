@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { GlobalCubit, type LanguageCode } from '@core/global/GlobalCubit';
+import { useCubit, useCubitState } from '@core/state';
+import { useTheme } from '@core/theme';
+
+import { BuildTextFormField } from './BuildTextFormField';
+import { FieldIcon } from './FieldIcon';
+import { InputValidator } from './InputValidator';
+import type { TextController } from './TextController';
+
+const validators = new InputValidator();
+
+// Only screen readers say these, so they are not part of the message catalog.
+const toggleLabels: Readonly<Record<LanguageCode, { show: string; hide: string }>> = {
+  en: { show: 'Show password', hide: 'Hide password' },
+  ar: { show: 'إظهار كلمة المرور', hide: 'إخفاء كلمة المرور' },
+};
+
+export interface PasswordFiledProps {
+  controller: TextController;
+  /** The caller's label: `password`, `enterNewPassword`, ... */
+  hint: string;
+}
+
+/** A password input whose text stays hidden until its eye button is pressed. */
+export function PasswordFiled({ controller, hint }: PasswordFiledProps) {
+  const theme = useTheme();
+  const global = useCubit(GlobalCubit);
+  useCubitState(global);
+  const [visible, setVisible] = useState(false);
+  const labels = toggleLabels[global.languageCode];
+
+  const toggle = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={visible ? labels.hide : labels.show}
+      onPress={() => setVisible((shown) => !shown)}
+    >
+      <FieldIcon name={visible ? 'eye' : 'eye-slash'} color={theme.colors.brand} />
+    </Pressable>
+  );
+
+  return (
+    <BuildTextFormField
+      controller={controller}
+      hint={hint}
+      prefixIcon={<FieldIcon name="lock" solid />}
+      suffix={toggle}
+      validator={validators.passwordValidator}
+      keyboardType="text"
+      obscure={!visible}
+    />
+  );
+}
