@@ -1,0 +1,80 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bearerToken } from './auth';
+import { Ctx } from './context';
+import { Refusal, refusal, type Envelope } from './envelope';
+import { malformed, withWrongType, type Fault, type FaultBook } from './faults';
+import { readForm } from './fields';
+import { langOf, say } from './i18n';
+import type { Store } from './store';
+import type { Clock } from './time';
+
+export type Services = { store: Store; faults: FaultBook; clock: Clock };
+
+export type Endpoint = {
+  /** The script name under /api/, e.g. "home.php". */
+  name: string;
+  handle: (ctx: Ctx) => Envelope | Promise<Envelope>;
+  /** Some client screens show `messages` rather than `errors` of a refusal; those get the texts in both. */
+  refusalInMessages?: boolean;
+};
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+async function answer(request: FastifyRequest, endpoint: Endpoint, services: Services) {
+  const lang = langOf(request.query);
+  try {
+    const { fields, files } = await readForm(request, lang);
+    const token = bearerToken(request.headers.authorization);
+    const ctx = new Ctx(
+      lang,
+      fields,
+      files,
+      services.store,
+      services.clock(),
+      originOf(request),
+      token,
+    );
+    return { status: 200, envelope: await endpoint.handle(ctx) };
+  } catch (error) {
+    if (error instanceof Refusal) {
+      return {
+        status: 200,
+        envelope: refusal(error.texts, endpoint.refusalInMessages ? error.texts : []),
+      };
+    }
+    request.log.error({ endpoint: endpoint.name, message: String(error) }, 'handler failed');
+    return { status: 500, envelope: refusal([say(lang, 'serverError')]) };
+  }
+}
+
+function send(reply: FastifyReply, status: number, envelope: Envelope, fault: Fault | undefined) {
+  const body = fault?.wrongType ? withWrongType(envelope, fault.wrongType) : envelope;
+  const text = JSON.stringify(body);
+  return reply
+    .code(fault?.status ?? status)
+    .type(fault?.contentType ?? JSON_TYPE)
+    .send(fault?.malformed ? malformed(text) : text);
+}
+
+/** Serves one script under /api/ for GET with a query and POST with a form alike. */
+export function addEndpoint(app: FastifyInstance, services: Services, endpoint: Endpoint): void {
+  const run = async (request: FastifyRequest, reply: FastifyReply) => {
+    const fault = services.faults.take(endpoint.name);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    const { status, envelope } = await answer(request, endpoint, services);
+    return send(reply, status, envelope, fault);
+  };
+  app.get(`/api/${endpoint.name}`, run);
+  app.post(`/api/${endpoint.name}`, run);
+}

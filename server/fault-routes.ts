@@ -1,0 +1,38 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Services } from './endpoint';
+import { parseFault } from './faults';
+
+export function isLoopback(address: string | undefined): boolean {
+  return address !== undefined && (/^(::ffff:)?127\./.test(address) || address === '::1');
+}
+
+/** The switches tests use to spoil replies and to put the data back; only for callers on this machine. */
+export function addFaultRoutes(app: FastifyInstance, { store, faults }: Services): void {
+  app.register(async (scope) => {
+    scope.addHook('onRequest', async (request: FastifyRequest, reply) => {
+      if (!isLoopback(request.socket.remoteAddress))
+        return reply.code(403).send({ error: 'loopback only' });
+    });
+    scope.post('/__test__/faults', async (request, reply) => {
+      const parsed = parseFault(request.body);
+      if ('error' in parsed) return reply.code(400).send({ error: parsed.error });
+      faults.set(parsed.fault);
+      return { faults: faults.list() };
+    });
+    scope.get('/__test__/faults', async () => ({ faults: faults.list() }));
+    scope.delete('/__test__/faults', async () => {
+      faults.clear();
+      return { faults: [] };
+    });
+    scope.post('/__test__/reset', async () => {
+      store.reset();
+      faults.clear();
+      return { reset: true };
+    });
+    // What the centre would have mailed or filed: the applications and the verification codes.
+    scope.get('/__test__/outbox', async () => ({
+      applications: store.state.applications,
+      verificationCodes: Object.fromEntries(store.state.resetCodes),
+    }));
+  });
+}

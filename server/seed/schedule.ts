@@ -1,0 +1,64 @@
+import { dayKey, dayAt } from '../time';
+import type { Rental, Slot } from './types';
+
+// [partner, room, day, period, status]: every status code appears, including one outside the
+// four known codes, and Friday (day 7) stays without rooms.
+const bookings: [string, string, string, string, string][] = [
+  ['101', '1', '1', '1', '2'],
+  ['101', '1', '1', '2', '2'],
+  ['101', '3', '1', '3', '3'],
+  ['101', '4', '2', '1', '0'],
+  ['101', '1', '3', '1', '2'],
+  ['101', '4', '3', '4', '1'],
+  ['101', '3', '4', '2', '3'],
+  ['101', '3', '4', '3', '2'],
+  ['101', '1', '5', '1', '2'],
+  ['101', '6', '6', '4', '5'],
+  ['102', '2', '1', '1', '2'],
+  ['102', '2', '3', '2', '3'],
+  ['102', '7', '5', '3', '1'],
+  ['102', '7', '6', '1', '0'],
+];
+
+export function seedSlots(now: Date): Slot[] {
+  const dateStart = dayKey(dayAt(now, -60, 0));
+  const dateEnd = dayKey(dayAt(now, 120, 0));
+  return bookings.map(([partnerId, roomId, dayId, roomTimeId, status], index) => ({
+    id: String(201 + index),
+    partnerId,
+    roomId,
+    roomSlotId: `${roomId}0${roomTimeId}`,
+    dayId,
+    roomTimeId,
+    status,
+    dateStart,
+    dateEnd,
+  }));
+}
+
+// [partner, room, periods as "day:period"]
+const leases: [string, string, string[]][] = [
+  ['101', '1', ['1:1', '1:2', '3:1', '5:1']],
+  ['101', '2', ['2:3']],
+  ['101', '3', ['1:3', '4:2', '4:3']],
+  ['101', '4', ['2:1', '3:4']],
+  ['101', '5', []],
+  ['101', '6', ['6:1', '6:2', '6:3', '6:4', '1:4', '2:4', '3:3', '4:4']],
+  ['101', '7', ['7:2']],
+  ['103', '2', ['1:1', '3:2']],
+  ['103', '5', ['2:2', '4:2']],
+  ['103', '8', ['5:4']],
+];
+
+export function seedRentals(): Rental[] {
+  return leases.map(([partnerId, roomId, periods], index) => ({
+    id: String(401 + index),
+    partnerId,
+    roomId,
+    roomSlotId: `${roomId}00`,
+    periods: periods.map((period) => {
+      const [dayId = '1', roomTimeId = '1'] = period.split(':');
+      return { dayId, roomTimeId };
+    }),
+  }));
+}
