@@ -1,0 +1,22 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { z } from 'zod';
+
+import type { ItemsKey, ListFlags, PageFetchConfig, PageItem, PageReply } from './page-fetch';
+import { createPagedList, type PagedList } from './PagedList';
+
+/**
+ * The list state of a list screen, created with the screen from the values it is first given and
+ * dropped with it, so every visit starts at page 1 and late replies change nothing.
+ */
+export function usePagedList<S extends z.ZodType<PageReply>, K extends ItemsKey<S>>(
+  config: PageFetchConfig<S, K>,
+): PagedList<PageItem<S, K>> {
+  const [list] = useState(() => createPagedList(config));
+  useEffect(() => list.hold(), [list]);
+  return list;
+}
+
+/** The list's counter, flags and message; the caller redraws whenever they change. */
+export function useListFlags<T>(list: PagedList<T>): ListFlags {
+  return useSyncExternalStore(list.subscribe, () => list.flags);
+}
