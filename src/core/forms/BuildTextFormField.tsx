@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { textDirection } from '@core/i18n';
 import { useTheme } from '@core/theme';
 
 import { FieldError } from './FieldError';
@@ -8,6 +9,7 @@ import { useFormField } from './Form';
 import type { Validator } from './InputValidator';
 import { keyboardProps, type KeyboardKind } from './keyboard';
 import { useControllerText, type TextController } from './TextController';
+import { useLanguageCode } from './useLanguageCode';
 
 export interface BuildTextFormFieldProps {
   controller: TextController;
@@ -38,6 +40,8 @@ export function BuildTextFormField({
   const text = useControllerText(controller);
   const error = useFormField(validator, () => controller.text);
   const [focused, setFocused] = useState(false);
+  // The web input otherwise takes its direction from what is typed, not from the interface.
+  const writingDirection = textDirection(useLanguageCode());
   const lines = obscure === undefined ? Math.max(1, maxLines) : 1;
   const padding = { paddingHorizontal: width * 0.06, paddingVertical: height * 0.025 };
 
@@ -66,7 +70,7 @@ export function BuildTextFormField({
           autoCorrect
           autoCapitalize="none"
           {...keyboardProps(keyboardType)}
-          style={[styles.input, theme.text.bodyLarge, padding]}
+          style={[styles.input, theme.text.bodyLarge, padding, { writingDirection }]}
         />
         {suffix}
       </View>
@@ -77,5 +81,6 @@ export function BuildTextFormField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1 },
+  // The row draws the focus outline; the browser's own ring would be a second one.
+  input: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { GlobalCubit, type LanguageCode } from '@core/global/GlobalCubit';
-import { useCubit, useCubitState } from '@core/state';
+import type { LanguageCode } from '@core/global/GlobalCubit';
 import { useTheme } from '@core/theme';
 
 import { BuildTextFormField } from './BuildTextFormField';
 import { FieldIcon } from './FieldIcon';
 import { InputValidator } from './InputValidator';
 import type { TextController } from './TextController';
+import { useLanguageCode } from './useLanguageCode';
 
 const validators = new InputValidator();
 
@@ -27,10 +27,8 @@ export interface PasswordFiledProps {
 /** A password input whose text stays hidden until its eye button is pressed. */
 export function PasswordFiled({ controller, hint }: PasswordFiledProps) {
   const theme = useTheme();
-  const global = useCubit(GlobalCubit);
-  useCubitState(global);
   const [visible, setVisible] = useState(false);
-  const labels = toggleLabels[global.languageCode];
+  const labels = toggleLabels[useLanguageCode()];
 
   const toggle = (
     <Pressable
