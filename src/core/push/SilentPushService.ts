@@ -1,4 +1,4 @@
-import type { PushService } from './PushService';
+import type { PushMessage, PushService } from './PushService';
 
 /**
  * A push service that never delivers anything: the web build and tests, and any build made
@@ -10,11 +10,11 @@ export class SilentPushService implements PushService {
     return false;
   }
   async requestPermission() {}
-  async getDeviceToken() {
+  async getDeviceToken(): Promise<string | null> {
     return null;
   }
   async showWhileInForeground() {}
-  async getInitialMessage() {
+  async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   }
   onMessageOpenedApp() {}
