@@ -1,25 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { nextConnectionType } from '@core/connection/connectivity-fixture';
-import { DioHelper } from '@core/network';
+import { serveDioHelper } from '@core/network/testing';
 import { CashHelper } from '@core/storage/CashHelper';
 import { aPartnerJson } from '@features/auth/models/partner-fixture';
-import { startCaptureServer, type CaptureServer } from '@test/capture-server';
 
 import { AuthCubit } from './AuthCubit';
 import { recordStates } from './state-recorder';
 
-let server: CaptureServer;
+const capture = serveDioHelper();
+let server: ReturnType<typeof capture>;
 
-beforeAll(async () => {
-  server = await startCaptureServer();
-  DioHelper.initialize(server.baseUrl);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await CashHelper.initialize();
+beforeEach(() => {
+  server = capture();
   server.requests.length = 0;
 });
 
