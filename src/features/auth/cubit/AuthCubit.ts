@@ -31,15 +31,15 @@ export type Application =
 
 type LoginSuccess = Extract<AuthState, { type: 'LoginSuccess' }>;
 
+function sessionToken(model: LoginModel): string {
+  const partner = present(present(model.data, 'data').partner, 'data.partner');
+  return present(partner.partner_accesstoken, 'data.partner.partner_accesstoken');
+}
+
 // A refusal carries no token; an accepted login without one is unreadable.
 function loginOutcome(model: LoginModel): LoginSuccess {
   const hasError = present(model.hasError, 'hasError');
-  const token = hasError
-    ? ''
-    : present(
-        present(present(model.data, 'data').partner, 'data.partner').partner_accesstoken,
-        'data.partner.partner_accesstoken',
-      );
+  const token = hasError ? '' : sessionToken(model);
   return {
     type: 'LoginSuccess',
     hasError,

@@ -133,11 +133,11 @@ export class ProfileCubit extends Cubit<ProfileState> {
     this.screens = categoryScreens;
     const pushToken = CashHelper.getData('tokenNotification');
     if (pushToken !== undefined && pushToken !== partner.partner_firebase_accesstoken)
-      void this.postUpdateTokenFcm(pushToken);
+      this.postUpdateTokenFcm(pushToken);
     required('partner_accesstoken');
   }
 
-  /** Gives the server this device's push token; resolves once the request is sent. */
+  /** Gives the server this device's push token; returns once it is sent, its states follow. */
   postUpdateTokenFcm(pushToken: string): void {
     this.emit({ type: 'GetUpdateTokenFcmLoading' });
     const form = { partner_firebase_accesstoken: pushToken };

@@ -1,0 +1,2 @@
+export { DrawerCubit } from './DrawerCubit';
+export type { DrawerState } from './DrawerState';
