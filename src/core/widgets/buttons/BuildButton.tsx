@@ -1,0 +1,31 @@
+import { useTheme } from '@core/theme';
+import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+
+export interface BuildButtonProps {
+  text: string;
+  action: () => void;
+  /** The full width of its parent unless told. */
+  width?: DimensionValue;
+}
+
+/** The raised button of the theme, labelled with `text`. */
+export function BuildButton({ text, action, width = '100%' }: BuildButtonProps) {
+  const theme = useTheme();
+  const { container, label } = theme.raisedButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={action}
+      style={({ pressed }) => [container, styles.button, { width }, pressed && styles.pressed]}
+    >
+      <Text style={[label, styles.label]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 48, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
+  label: { textAlign: 'center' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,87 @@
+import { Form, PasswordFiled, useFormKey, type FormKey, type TextController } from '@core/forms';
+import { useS } from '@core/i18n';
+import { useTheme } from '@core/theme';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { DialogCard } from '../messages/DialogCard';
+import { dialogs } from '../messages/dialogs';
+import { LoadingButton, type LoadingButtonAction } from './LoadingButton';
+
+export interface BuildProfileButtonProps {
+  /** The form the button submits; nothing opens while it does not validate. */
+  formKey: FormKey;
+  text: string;
+  /** Holds the confirmation password the save action reads. */
+  controller: TextController;
+  save: () => void | Promise<void>;
+}
+
+/** Submits a form only after the partner confirms it with the password, asked in a dialog. */
+export function BuildProfileButton({ formKey, text, controller, save }: BuildProfileButtonProps) {
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const height = Math.max(screen.height * 0.06, 48);
+
+  const onPress = () => {
+    if (!formKey.validate()) return;
+    controller.clear();
+    dialogs.show((close) => <PasswordDialog controller={controller} save={save} close={close} />);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { height, borderRadius: height / 2, backgroundColor: theme.colors.primary },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={theme.raisedButton.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface PasswordDialogProps {
+  controller: TextController;
+  save: () => void | Promise<void>;
+  close: () => void;
+}
+
+function PasswordDialog({ controller, save, close }: PasswordDialogProps) {
+  const s = useS();
+  const formKey = useFormKey();
+
+  const send: LoadingButtonAction = (start, stop, state) => {
+    if (!formKey.validate() || state !== 'idle') return;
+    start();
+    Keyboard.dismiss();
+    close();
+    void (async () => {
+      try {
+        await save();
+      } finally {
+        stop();
+      }
+    })();
+  };
+
+  return (
+    <DialogCard title={s.urPassword}>
+      <Form formKey={formKey}>
+        <View style={styles.form}>
+          <PasswordFiled controller={controller} hint={s.password} />
+          <LoadingButton text={s.send} action={send} />
+        </View>
+      </Form>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  form: { gap: 16 },
+});

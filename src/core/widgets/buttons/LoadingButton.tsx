@@ -1,0 +1,88 @@
+import { useTheme } from '@core/theme';
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAnimatedTarget } from '../animation';
+import { SpinnerRing } from '../state/SpinnerRing';
+
+export type LoadingButtonState = 'idle' | 'busy';
+
+/**
+ * Called on every press with the button's state at that moment. The caller decides: only when it
+ * is 'idle' (and the form is valid) does it call `start`, run its operation, then `stop`.
+ */
+export type LoadingButtonAction = (
+  start: () => void,
+  stop: () => void,
+  state: LoadingButtonState,
+) => void;
+
+const morphMs = 450;
+const morphEasing = Easing.inOut(Easing.circle);
+
+/** A full-width pill that shrinks into a round spinner while its operation runs. */
+export function LoadingButton({ text, action }: { text: string; action: LoadingButtonAction }) {
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const height = Math.max(screen.height * 0.06, 48);
+  const [busy, setBusy] = useState(false);
+  // A ref, so a second tap in the same frame already sees 'busy'.
+  const state = useRef<LoadingButtonState>('idle');
+  const morph = useAnimatedTarget(busy ? 1 : 0, {
+    duration: morphMs,
+    easing: morphEasing,
+    native: false,
+  });
+  const [fullWidth, setFullWidth] = useState<number>();
+
+  // Safe to call after the button is gone (a dialog closed before its operation ended).
+  const moveTo = (next: LoadingButtonState) => {
+    state.current = next;
+    setBusy(next === 'busy');
+  };
+  const start = () => moveTo('busy');
+  const stop = () => moveTo('idle');
+
+  const width =
+    fullWidth === undefined
+      ? '100%'
+      : morph.interpolate({ inputRange: [0, 1], outputRange: [fullWidth, height] });
+  const ring = Math.min(50, height - 16);
+
+  return (
+    <View style={styles.row} onLayout={(event) => setFullWidth(event.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.pill, { width, height, backgroundColor: theme.colors.brand }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          accessibilityState={{ busy }}
+          onPress={() => action(start, stop, state.current)}
+          style={styles.fill}
+        >
+          {busy ? (
+            <SpinnerRing size={ring} color={theme.colors.white} strokeWidth={4} />
+          ) : (
+            <Text numberOfLines={1} style={[theme.raisedButton.label, styles.label]}>
+              {text}
+            </Text>
+          )}
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', alignItems: 'center' },
+  pill: { borderRadius: 120, overflow: 'hidden' },
+  fill: { flex: 1, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+});

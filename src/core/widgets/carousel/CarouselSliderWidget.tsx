@@ -1,0 +1,106 @@
+import { Images } from '@core/assets';
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { BuildImage } from '../pictures/BuildImage';
+import { ExpandingDots } from './ExpandingDots';
+
+export interface CarouselSliderWidgetProps {
+  /** The screen height: the slider is 20 % of it high. */
+  heightReference: number;
+  addresses?: readonly string[];
+  /** Pages drawn by the caller; they win over `addresses`. */
+  views?: readonly ReactNode[];
+}
+
+const pageFraction = 0.8;
+// The pages beside the centre one are drawn at 70 % of its size.
+const sideScale = 0.7;
+const slide = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
+
+/** A slider of pictures or views that turns itself every 3 s, with dots following it. */
+export function CarouselSliderWidget({
+  heightReference,
+  addresses,
+  views,
+}: CarouselSliderWidgetProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [current, setCurrent] = useState(0);
+  const sliderHeight = heightReference * 0.2;
+  const pageStyle = { width: width * pageFraction, height: sliderHeight };
+  const pages =
+    views ?? (addresses ?? []).map((address, at) => <PictureSlide key={at} address={address} />);
+  if (pages.length === 0) return null;
+  const index = Math.min(current, pages.length - 1);
+
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {pages.length === 1 ? (
+        // One page has nothing to turn to: no wrap-around copies, no automatic advance.
+        <View style={[styles.centre, { height: sliderHeight }]}>
+          <Page style={pageStyle}>{pages[0]}</Page>
+        </View>
+      ) : (
+        <Carousel
+          data={[...pages]}
+          style={{ width, height: sliderHeight }}
+          itemSize={width}
+          loop
+          autoplay
+          autoplayInterval={3000}
+          animation={slide}
+          layout={{
+            type: 'parallax',
+            scale: 1,
+            adjacentScale: sideScale,
+            offset: width * (1 - pageFraction),
+          }}
+          defaultIndex={index}
+          onSnapToItem={setCurrent}
+          renderItem={({ item }) => (
+            <View style={[styles.centre, { width, height: sliderHeight }]}>
+              <Page style={pageStyle}>{item}</Page>
+            </View>
+          )}
+        />
+      )}
+      <View style={{ height: heightReference * 0.02 }} />
+      <ExpandingDots count={pages.length} index={index} />
+      <View style={{ height: heightReference * 0.01 }} />
+    </View>
+  );
+}
+
+function Page({
+  style,
+  children,
+}: {
+  style: { width: number; height: number };
+  children: ReactNode;
+}) {
+  return (
+    <View testID="carousel-page" style={style}>
+      {children}
+    </View>
+  );
+}
+
+function PictureSlide({ address }: { address: string }) {
+  return (
+    <BuildImage
+      address={address}
+      radius={10}
+      fit="cover"
+      placeholder={<Image source={Images.logo} contentFit="contain" style={styles.logo} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '60%', height: '60%' },
+});

@@ -1,0 +1,39 @@
+export { BuildButton, type BuildButtonProps } from './buttons/BuildButton';
+export { BuildProfileButton, type BuildProfileButtonProps } from './buttons/BuildProfileButton';
+export { BuildTextButton, type BuildTextButtonProps } from './buttons/BuildTextButton';
+export { DownButtonStack, type DownButtonStackProps } from './buttons/DownButtonStack';
+export {
+  LoadingButton,
+  type LoadingButtonAction,
+  type LoadingButtonState,
+} from './buttons/LoadingButton';
+export {
+  CarouselSliderWidget,
+  type CarouselSliderWidgetProps,
+} from './carousel/CarouselSliderWidget';
+export { ExpandingDots, type ExpandingDotsProps } from './carousel/ExpandingDots';
+export { useIsRtl, useLanguageCode } from './language';
+export { BuildContainer, type BuildContainerProps } from './lists/BuildContainer';
+export { BuildListTitle, type BuildListTitleProps } from './lists/BuildListTitle';
+export { BuildShimmer } from './lists/BuildShimmer';
+export { ForwardArrow } from './lists/ForwardArrow';
+export { DialogCard, type DialogCardProps } from './messages/DialogCard';
+export { DialogHost } from './messages/DialogHost';
+export {
+  dialogs,
+  type DialogContent,
+  type DialogHandle,
+  type DialogOptions,
+} from './messages/dialogs';
+export { SnackbarHost } from './messages/SnackbarHost';
+export { type SnackKind } from './messages/snackbars';
+export { Utils } from './messages/Utils';
+export { BuildIconSvg, type BuildIconSvgProps } from './pictures/BuildIconSvg';
+export { BuildImage, type BuildImageProps } from './pictures/BuildImage';
+export { BuildEmptyDataWidget } from './state/BuildEmptyDataWidget';
+export { BuildErrorWidget } from './state/BuildErrorWidget';
+export { BuildLoadingWidget } from './state/BuildLoadingWidget';
+export { BuildLoginFirst } from './state/BuildLoginFirst';
+export { MessageWidget, type MessageSizes, type MessageWidgetProps } from './state/MessageWidget';
+export { NoInternetWidget } from './state/NoInternetWidget';
+export { SpinnerRing, type SpinnerRingProps } from './state/SpinnerRing';

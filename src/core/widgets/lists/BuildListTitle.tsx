@@ -1,0 +1,57 @@
+import type { IconName } from '@core/assets';
+import { useTheme } from '@core/theme';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BuildIconSvg } from '../pictures/BuildIconSvg';
+import { ForwardArrow } from './ForwardArrow';
+
+export interface BuildListTitleProps {
+  text: string;
+  icon: IconName;
+  action: () => void;
+}
+
+/** A menu row: a round icon, the title and a forward arrow; the whole row is the button. */
+export function BuildListTitle({ text, icon, action }: BuildListTitleProps) {
+  const theme = useTheme();
+  const brand = theme.colors.brand;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={action}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: theme.colors.white },
+        pressed && styles.pressed,
+      ]}
+    >
+      {/* The brand colour at 20 % opacity. */}
+      <View style={[styles.circle, { backgroundColor: `${brand}33` }]}>
+        <BuildIconSvg name={icon} width={20} color={brand} />
+      </View>
+      <Text style={[theme.text.titleMedium, styles.text]}>{text}</Text>
+      <ForwardArrow color={brand} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingVertical: 2,
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,38 @@
+import { useTheme } from '@core/theme';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+export interface DialogCardProps {
+  title?: string;
+  children?: ReactNode;
+  /** The buttons along the bottom edge. */
+  actions?: ReactNode;
+}
+
+/** The white rounded card every dialog of the app is drawn in. */
+export function DialogCard({ title, children, actions }: DialogCardProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.card, width: Math.min(width * 0.86, 420) },
+      ]}
+    >
+      {title ? (
+        <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20, gap: 12, overflow: 'hidden' },
+  title: { textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});

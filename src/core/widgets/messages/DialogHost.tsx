@@ -1,0 +1,58 @@
+import { palette } from '@core/theme';
+import { useSyncExternalStore } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnimatedTarget } from '../animation';
+import { useIsRtl, useSpokenLabel } from '../language';
+import { dialogs, type OpenDialog } from './dialogs';
+
+/** Draws every open dialog; mounted once, inside the root's providers. */
+export function DialogHost() {
+  const open = useSyncExternalStore(dialogs.subscribe, dialogs.current);
+  return open.map((dialog) => <DialogFrame key={dialog.id} dialog={dialog} />);
+}
+
+const ignore = () => {};
+const scaleEasing = Easing.out(Easing.back(1.5));
+
+function DialogFrame({ dialog }: { dialog: OpenDialog }) {
+  const closeLabel = useSpokenLabel('close');
+  // A modal is drawn outside the root view, so it does not inherit the layout direction.
+  const direction = useIsRtl() ? 'rtl' : 'ltr';
+  const entry = useAnimatedTarget(1, { from: 0, duration: 250, easing: scaleEasing, native: true });
+  const scale = entry.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={dialog.dismissible ? dialog.close : ignore}
+    >
+      <View style={[styles.backdrop, { direction }]}>
+        {dialog.dismissible && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={dialog.close}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        <Animated.View accessibilityViewIsModal style={{ opacity: entry, transform: [{ scale }] }}>
+          {dialog.content(dialog.close)}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: `${palette.black}80`,
+  },
+});

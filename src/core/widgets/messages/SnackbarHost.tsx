@@ -1,0 +1,46 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAnimatedTarget } from '../animation';
+import { useLanguageCode } from '../language';
+import { SnackbarCard } from './SnackbarCard';
+import { snackbars, snackDurationMs, snackTitle, type Snack } from './snackbars';
+
+/**
+ * Shows the snackbars one after another, each for three seconds, floating over the bottom of the
+ * screen. Mounted once at the root, after the navigator so it is drawn above every page.
+ */
+export function SnackbarHost() {
+  const queue = useSyncExternalStore(snackbars.subscribe, snackbars.current);
+  const head = queue[0];
+  useEffect(() => {
+    if (!head) return undefined;
+    const timer = setTimeout(() => snackbars.dismiss(head.id), snackDurationMs);
+    return () => clearTimeout(timer);
+  }, [head]);
+  return head ? <FloatingSnack key={head.id} snack={head} /> : null;
+}
+
+function FloatingSnack({ snack }: { snack: Snack }) {
+  const languageCode = useLanguageCode();
+  const insets = useSafeAreaInsets();
+  const entry = useAnimatedTarget(1, { from: 0, duration: 250, native: true });
+  const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom + 12 }]}>
+      <Animated.View style={{ opacity: entry, transform: [{ translateY }] }}>
+        <SnackbarCard
+          kind={snack.kind}
+          title={snackTitle(snack.kind, languageCode)}
+          text={snack.text}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: 12 },
+});

@@ -1,0 +1,39 @@
+/**
+ * A list of things on screen above every page (dialogs, snackbars), kept outside React so code
+ * without a screen context can add to it; one host at the root draws it.
+ */
+export interface OverlayStore<T extends { id: number }> {
+  add(make: (id: number) => T): T;
+  remove(id: number): void;
+  current(): readonly T[];
+  subscribe(listener: () => void): () => void;
+}
+
+export function createOverlayStore<T extends { id: number }>(): OverlayStore<T> {
+  let items: readonly T[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+
+  function publish(next: readonly T[]): void {
+    items = next;
+    for (const listener of [...listeners]) listener();
+  }
+
+  return {
+    add(make) {
+      const item = make(nextId++);
+      publish([...items, item]);
+      return item;
+    },
+    remove(id) {
+      if (items.some((item) => item.id === id)) publish(items.filter((item) => item.id !== id));
+    },
+    current: () => items,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

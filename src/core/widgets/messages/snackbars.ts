@@ -1,0 +1,35 @@
+import type { LanguageCode } from '@core/global/GlobalCubit';
+
+import { createOverlayStore } from './overlay-store';
+
+export type SnackKind = 'success' | 'failure';
+
+export interface Snack {
+  id: number;
+  kind: SnackKind;
+  text: string;
+}
+
+/** How long one snackbar stays before the next one shows. */
+export const snackDurationMs = 3000;
+
+const titles: Readonly<Record<SnackKind, Readonly<Record<LanguageCode, string>>>> = {
+  success: { en: 'Success Process', ar: 'عملية ناجحة' },
+  failure: { en: 'Failed Process', ar: 'عملية غير ناجحة' },
+};
+
+export function snackTitle(kind: SnackKind, languageCode: LanguageCode): string {
+  return titles[kind][languageCode === 'en' ? 'en' : 'ar'];
+}
+
+const store = createOverlayStore<Snack>();
+
+/** Snackbars in the order they were asked for; the first is on screen. */
+export const snackbars = {
+  show(kind: SnackKind, text: string): void {
+    store.add((id) => ({ id, kind, text }));
+  },
+  dismiss: store.remove,
+  current: store.current,
+  subscribe: store.subscribe,
+};

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useTheme } from '@core/theme';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BuildLoadingWidget } from '../state/BuildLoadingWidget';
+
+export interface BuildImageProps {
+  /** A missing or empty address counts as a picture that failed. */
+  address: string | null | undefined;
+  radius?: number;
+  fit?: ImageContentFit;
+  /** Shown while the picture loads; the loading indicator (30) unless given. */
+  placeholder?: ReactNode;
+  /** Shown when it fails; a red error icon unless given. */
+  errorView?: ReactNode;
+  /** The box, its parent's whole area unless told; the picture fills it. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A picture from the network, kept in the device's image cache, with its loading and error views. */
+export function BuildImage({ address, ...props }: BuildImageProps) {
+  // A new address starts over from loading.
+  return <LoadedImage key={address ?? ''} address={address || undefined} {...props} />;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+function LoadedImage({
+  address,
+  radius = 0,
+  fit = 'cover',
+  placeholder,
+  errorView,
+  style,
+}: Omit<BuildImageProps, 'address'> & { address: string | undefined }) {
+  const theme = useTheme();
+  const [phase, setPhase] = useState<Phase>(address ? 'loading' : 'failed');
+  return (
+    <View style={[styles.box, style, { borderRadius: radius }]}>
+      {address && phase !== 'failed' && (
+        <Image
+          source={{ uri: address }}
+          cachePolicy="memory-disk"
+          contentFit={fit}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      {phase !== 'loaded' && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          {phase === 'loading'
+            ? (placeholder ?? <BuildLoadingWidget size={30} />)
+            : (errorView ?? <MaterialIcons name="error" size={24} color={theme.colors.failure} />)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%', overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+
+import { renderInRoot } from '../test-root';
+import { BuildEmptyDataWidget } from './BuildEmptyDataWidget';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('BuildEmptyDataWidget', () => {
+  it.each([
+    ['en', 'Empty Data in This Screen'],
+    ['ar', 'بيانات فارغة في هذه الشاشة'],
+  ] as const)('says the catalog text in %s when given no text', async (language, expected) => {
+    await renderInRoot(<BuildEmptyDataWidget />, language);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('shows the given text instead', async () => {
+    await renderInRoot(<BuildEmptyDataWidget text="No rooms yet" />);
+    expect(screen.getByText('No rooms yet')).toBeTruthy();
+    expect(screen.queryByText('Empty Data in This Screen')).toBeNull();
+  });
+});
