@@ -34,6 +34,8 @@ export function createStandInServer(options: StandInOptions = {}): FastifyInstan
   };
   const app = Fastify({
     bodyLimit: MiB,
+    // Clients that keep connections open (the app, test runners) must not hold up a stop.
+    forceCloseConnections: true,
     logger: options.logErrors ? { level: 'error', stream: process.stderr } : false,
   });
 
