@@ -7,7 +7,6 @@ import {
   loginAs,
   startTestServer,
   type Call,
-  type Reply,
   type TestServer,
 } from './testing/http';
 import * as schema from './testing/schemas';

@@ -21,7 +21,7 @@ export function demoCredentials(options: SeedOptions = {}): Credentials {
   return new Map(demoLogins.map(({ id }) => [id, hashPasswordSync(password)]));
 }
 
-export function seedOptionsFromEnv(env: NodeJS.ProcessEnv): SeedOptions {
+export function seedOptionsFromEnv(env: Record<string, string | undefined>): SeedOptions {
   const password = env.ORVANE_DEMO_PASSWORD;
   return password ? { password } : {};
 }
