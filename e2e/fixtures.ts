@@ -1,0 +1,30 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** A fault the stand-in server plays for one endpoint (see server/README.md). */
+export type Fault = Record<string, unknown> & { endpoint: string };
+
+async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
+  const response = await request.post(`/__test__/${path}`, { data: body });
+  expect(response.ok(), `stand-in control ${path}`).toBe(true);
+}
+
+export const test = base.extend<{ setFault: (fault: Fault) => Promise<void>; seed: void }>({
+  // Every test starts from the seed data, with no faults.
+  seed: [
+    async ({ request }, use) => {
+      await control(request, 'reset', {});
+      await use();
+    },
+    { auto: true },
+  ],
+  setFault: async ({ request }, use) => {
+    await use((fault) => control(request, 'faults', fault));
+  },
+});
+
+export { expect };
+
+/** Saves a screenshot under test-results/screens for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

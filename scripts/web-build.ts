@@ -1,0 +1,51 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const sources = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js'];
+const STAMP = '.build-stamp.json';
+
+function newestChange(path: string): number {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, entry)));
+  return newest;
+}
+
+type Stamp = { apiBaseUrl?: string; at?: number };
+
+function readStamp(outputDir: string): Stamp {
+  const stampPath = join(outputDir, STAMP);
+  if (!existsSync(stampPath) || !existsSync(join(outputDir, 'index.html'))) return {};
+  return JSON.parse(readFileSync(stampPath, 'utf8')) as Stamp;
+}
+
+function isFresh(stamp: Stamp, apiBaseUrl: string): boolean {
+  if (stamp.apiBaseUrl !== apiBaseUrl || typeof stamp.at !== 'number') return false;
+  const newest = Math.max(...sources.map((source) => newestChange(join(root, source))));
+  return newest < stamp.at;
+}
+
+/**
+ * Builds the web app for `apiBaseUrl` into `outputDir`, unless a build for that address newer
+ * than every source is already there.
+ */
+export function ensureWebBuild(outputDir: string, apiBaseUrl: string): void {
+  const stamp = readStamp(outputDir);
+  if (isFresh(stamp, apiBaseUrl)) return;
+  process.stdout.write(`building the web app for ${apiBaseUrl} ...\n`);
+  const startedAt = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('the web build failed (see the output above)');
+  writeFileSync(join(outputDir, STAMP), JSON.stringify({ apiBaseUrl, at: startedAt }));
+}
