@@ -23,4 +23,9 @@ module.exports = defineConfig([
     files: ['test/**', '**/*.test.{ts,tsx}', 'src/core/assets/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Playwright fixtures hand their value to `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
