@@ -4,7 +4,6 @@
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 perf.markResourceTiming ??= () => undefined;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { fetch, FormData, Headers, Request, Response } = require('undici') as typeof import('undici');
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });

@@ -13,7 +13,6 @@ export const pageInfoShape = {
 };
 
 export const PageInfo = record(pageInfoShape);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a record is its schema and its type
 export type PageInfo = z.infer<typeof PageInfo>;
 
 type PagedShape<K extends string, S extends z.ZodType> = typeof pageInfoShape & {
