@@ -1,0 +1,2 @@
+export { ServicesCubit, serverErrorText } from './ServicesCubit';
+export type { ServicesState } from './ServicesState';
