@@ -1,10 +1,15 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { provide, type Provider, type AnyCubit } from '@core/state';
+import { AppCubit, HomeCubit } from '@features/home';
 
 /**
  * The application-wide state holders, outermost first. Each is created the first time a screen
  * asks for it, with its start operation run right after; features add theirs in this order.
  */
 export function appProviders(): Provider<AnyCubit>[] {
-  return [provide(GlobalCubit, () => new GlobalCubit())];
+  return [
+    provide(GlobalCubit, () => new GlobalCubit()),
+    provide(AppCubit, () => new AppCubit(), (cubit) => void cubit.getHomeData()),
+    provide(HomeCubit, () => new HomeCubit(), (cubit) => void cubit.getTabs()),
+  ];
 }

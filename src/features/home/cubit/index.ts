@@ -1,0 +1,4 @@
+export { AppCubit, type Delay } from './AppCubit';
+export type { AppState } from './AppState';
+export { HomeCubit } from './HomeCubit';
+export type { HomeState } from './HomeState';

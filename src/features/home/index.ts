@@ -1,0 +1,1 @@
+export { AppCubit, HomeCubit, type AppState, type HomeState } from './cubit';
