@@ -4,6 +4,8 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { DioHelper } from '@core/network';
+import { CashHelper } from '@core/storage/CashHelper';
 import { parseMultipart } from '@test/capture-server';
 
 export interface QueuedReply {
@@ -70,6 +72,29 @@ export async function startReplyQueueServer(): Promise<ReplyQueueServer> {
       return new Promise((resolve, reject) =>
         server.close((error) => (error ? reject(error) : resolve())),
       );
+    },
+  };
+}
+
+/**
+ * Starts one server for the calling test file, with the settings open and `DioHelper` pointed at
+ * it; `pages` starts empty for every test.
+ */
+export function serveQueuedReplies(): { readonly current: ReplyQueueServer } {
+  const holder: { current?: ReplyQueueServer } = {};
+  beforeAll(async () => {
+    await CashHelper.initialize();
+    holder.current = await startReplyQueueServer();
+    DioHelper.initialize(holder.current.baseUrl);
+  });
+  beforeEach(() => {
+    if (holder.current) holder.current.pages.length = 0;
+  });
+  afterAll(() => holder.current?.close());
+  return {
+    get current() {
+      if (!holder.current) throw new Error('the reply queue server starts in beforeAll');
+      return holder.current;
     },
   };
 }

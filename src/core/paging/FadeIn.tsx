@@ -1,0 +1,22 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+/** How long a list takes to fade from one of its states to the next. */
+export const stateFadeMs = 900;
+
+// The web has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Fades its children in whenever `phase` changes, and when it first appears. */
+export function FadeIn({ phase, children }: { phase: string; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: stateFadeMs, useNativeDriver });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, phase]);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

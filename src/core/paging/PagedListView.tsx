@@ -1,0 +1,54 @@
+import type { ListFlags } from './page-fetch';
+import { FadeIn } from './FadeIn';
+import { ListEmptyView, ListErrorView } from './ListIndicators';
+import type { PagedList } from './PagedList';
+import { PagedItems, type PagedItemsProps } from './PagedItems';
+import type { PagingDeviation } from './paging-presets';
+import { useListFlags } from './usePagedList';
+
+export interface PagedListViewProps<T> extends Omit<PagedItemsProps<T>, 'controller' | 'onRetry'> {
+  list: PagedList<T>;
+}
+
+type FlagView = 'empty' | 'error' | undefined;
+
+function flagView(deviation: PagingDeviation, { errorFlag, emptyFlag }: ListFlags): FlagView {
+  if (!deviation.flags) return undefined;
+  const order: FlagView[] = deviation.errorViewFirst ? ['error', 'empty'] : ['empty', 'error'];
+  return order.find((view) => (view === 'error' ? errorFlag : emptyFlag));
+}
+
+/**
+ * A list screen's body: while one of the list's flags is set, its message view with a "Reload"
+ * that runs retry; otherwise the paged items.
+ */
+export function PagedListView<T>({ list, ...items }: PagedListViewProps<T>) {
+  const flags = useListFlags(list);
+  const { deviation } = list;
+  const view = flagView(deviation, flags);
+  const retry = () => list.retry();
+
+  if (view === 'empty')
+    return (
+      <FadeIn phase="empty">
+        <ListEmptyView text={flags.listMessage} onReload={retry} />
+      </FadeIn>
+    );
+  if (view === 'error')
+    return (
+      <FadeIn phase="error">
+        <ListErrorView
+          text={deviation.errorViewShowsMessage ? flags.listMessage : undefined}
+          onReload={retry}
+        />
+      </FadeIn>
+    );
+  // A list with flags reloads the whole list; without them the failed page is asked for again.
+  return (
+    <PagedItems
+      controller={list.controller}
+      onRetry={deviation.flags ? retry : undefined}
+      {...items}
+    />
+  );
+}

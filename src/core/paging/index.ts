@@ -1,0 +1,32 @@
+/** The controller of a list loaded page by page: items, next key, error, page requests. */
+export {
+  firstPageKey,
+  PagedListController,
+  type PagedListSnapshot,
+  type PageRequestListener,
+} from './PagedListController';
+/** The page-fetch procedure and the shape of the replies it reads. */
+export {
+  createPageFetch,
+  PageRefusedError,
+  type ItemsKey,
+  type ListFlags,
+  type PageFetchConfig,
+  type PageItem,
+  type PageReply,
+} from './page-fetch';
+/** How each of the four lists departs from the common procedure. */
+export {
+  profitsPaging,
+  roomsPaging,
+  servicesPaging,
+  sessionsPaging,
+  type PagingDeviation,
+} from './paging-presets';
+/** A list screen's state (counter, controller, flags, message) with retry and restart. */
+export { createPagedList, PagedList } from './PagedList';
+export { useListFlags, usePagedList } from './usePagedList';
+/** The list body: message views for the flags, else the virtualised paged items. */
+export { PagedListView, type PagedListViewProps } from './PagedListView';
+export { PagedItems, type PagedItemsProps } from './PagedItems';
+export { stateFadeMs } from './FadeIn';
