@@ -20,6 +20,8 @@ export async function renderInRoot(ui: ReactElement, language: LanguageCode = 'e
       <Localized>{ui}</Localized>
     </CubitProvider>,
   );
+  // Icon fonts finish loading after the first draw.
+  await settle();
   return { ...view, global };
 }
 

@@ -17,7 +17,7 @@ export function DialogCard({ title, children, actions }: DialogCardProps) {
     <View
       style={[
         styles.card,
-        { backgroundColor: theme.colors.card, width: Math.min(width * 0.86, 420) },
+        { backgroundColor: theme.colors.card, width: Math.min(width - 32, 440) },
       ]}
     >
       {title ? (
@@ -32,7 +32,7 @@ export function DialogCard({ title, children, actions }: DialogCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 20, gap: 12, overflow: 'hidden' },
+  card: { borderRadius: 20, padding: 16, gap: 12, overflow: 'hidden' },
   title: { textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });

@@ -1,5 +1,5 @@
 import { palette } from '@core/theme';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedTarget } from '../animation';
@@ -9,6 +9,8 @@ import { dialogs, type OpenDialog } from './dialogs';
 /** Draws every open dialog; mounted once, inside the root's providers. */
 export function DialogHost() {
   const open = useSyncExternalStore(dialogs.subscribe, dialogs.current);
+  // Dialogs belong to the root that showed them; they go with it.
+  useEffect(() => dialogs.closeAll, []);
   return open.map((dialog) => <DialogFrame key={dialog.id} dialog={dialog} />);
 }
 

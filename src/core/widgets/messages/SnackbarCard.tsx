@@ -23,6 +23,7 @@ export function SnackbarCard({
   const look = looks[kind];
   return (
     <View
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityLabel={`${title}. ${text}`}

@@ -14,6 +14,8 @@ import { snackbars, snackDurationMs, snackTitle, type Snack } from './snackbars'
 export function SnackbarHost() {
   const queue = useSyncExternalStore(snackbars.subscribe, snackbars.current);
   const head = queue[0];
+  // Snackbars belong to the root that showed them; they go with it.
+  useEffect(() => snackbars.clear, []);
   useEffect(() => {
     if (!head) return undefined;
     const timer = setTimeout(() => snackbars.dismiss(head.id), snackDurationMs);

@@ -34,6 +34,8 @@ export const dialogs = {
     }));
     return { close: dialog.close };
   },
+  /** Closes every open dialog. */
+  closeAll: store.clear,
   current: store.current,
   subscribe: store.subscribe,
 };

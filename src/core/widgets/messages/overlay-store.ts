@@ -5,6 +5,7 @@
 export interface OverlayStore<T extends { id: number }> {
   add(make: (id: number) => T): T;
   remove(id: number): void;
+  clear(): void;
   current(): readonly T[];
   subscribe(listener: () => void): () => void;
 }
@@ -27,6 +28,9 @@ export function createOverlayStore<T extends { id: number }>(): OverlayStore<T> 
     },
     remove(id) {
       if (items.some((item) => item.id === id)) publish(items.filter((item) => item.id !== id));
+    },
+    clear() {
+      if (items.length > 0) publish([]);
     },
     current: () => items,
     subscribe(listener) {

@@ -30,6 +30,7 @@ export const snackbars = {
     store.add((id) => ({ id, kind, text }));
   },
   dismiss: store.remove,
+  clear: store.clear,
   current: store.current,
   subscribe: store.subscribe,
 };

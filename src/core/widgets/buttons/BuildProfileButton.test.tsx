@@ -1,0 +1,82 @@
+import { Form, InputValidator, NameFiled, TextController, useFormKey } from '@core/forms';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInRoot, settle } from '../test-root';
+import { BuildProfileButton } from './BuildProfileButton';
+
+beforeEach(() => AsyncStorage.clear());
+
+/** A profile-like form: one required name field and the password-confirmed save. */
+function ProfileForm({
+  name,
+  password,
+  save,
+}: {
+  name: TextController;
+  password: TextController;
+  save: () => Promise<void>;
+}) {
+  const formKey = useFormKey();
+  return (
+    <Form formKey={formKey}>
+      <NameFiled controller={name} />
+      <BuildProfileButton formKey={formKey} text="Save" controller={password} save={save} />
+    </Form>
+  );
+}
+
+async function renderForm(initialName: string) {
+  const password = new TextController('left over');
+  const saved: string[] = [];
+  let finish = () => {};
+  const save = jest.fn(() => {
+    saved.push(password.text);
+    return new Promise<void>((resolve) => (finish = resolve));
+  });
+  await renderInRoot(
+    <ProfileForm name={new TextController(initialName)} password={password} save={save} />,
+  );
+  return { password, saved, save, finishSave: () => finish() };
+}
+
+async function openDialog() {
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await settle();
+}
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+describe('BuildProfileButton', () => {
+  it('opens no dialog while its form does not validate', async () => {
+    await renderForm('');
+    await openDialog();
+    expect(screen.getByText(new InputValidator().nameValidator('')!)).toBeTruthy();
+    expect(screen.queryByText('Your Password')).toBeNull();
+  });
+
+  it('asks for the password with an empty field and stays open on an empty Send', async () => {
+    const { password, save } = await renderForm('Dr. Sami');
+    await openDialog();
+    expect(screen.getByText('Your Password')).toBeTruthy();
+    expect(password.text).toBe('');
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+
+    send();
+    expect(screen.getByText('Please Enter Your Password')).toBeTruthy();
+    expect(screen.getByText('Your Password')).toBeTruthy();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('closes the dialog and saves with the typed password, once', async () => {
+    const { saved, save, finishSave } = await renderForm('Dr. Sami');
+    await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret7');
+    send();
+    expect(screen.queryByText('Your Password')).toBeNull();
+    expect(saved).toEqual(['secret7']);
+
+    finishSave();
+    await settle();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderInRoot } from '../test-root';
+import { Utils } from './Utils';
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.useRealTimers());
+
+describe('Utils.buildSnackBar2', () => {
+  it.each([
+    ['success', 'en', 'Success Process'],
+    ['failure', 'en', 'Failed Process'],
+    ['success', 'ar', 'عملية ناجحة'],
+    ['failure', 'ar', 'عملية غير ناجحة'],
+  ] as const)('titles a %s snackbar in %s "%s"', async (kind, language, title) => {
+    await renderInRoot(<Text>page</Text>, language);
+    act(() => Utils.buildSnackBar2(kind, 'Saved'));
+    const alert = await screen.findByRole('alert');
+    expect(alert.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('keeps each snackbar three seconds, then shows the next', async () => {
+    jest.useFakeTimers();
+    await renderInRoot(<Text>page</Text>);
+    act(() => {
+      Utils.buildSnackBar2('success', 'first');
+      Utils.buildSnackBar2('failure', 'second');
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('first')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('Utils.showDialog2', () => {
+  it('shows the body and runs the action on "okay", closing itself', async () => {
+    await renderInRoot(<Text>page</Text>);
+    const action = jest.fn();
+    act(() => Utils.showDialog2(action, <Text>Request sent</Text>));
+    expect(screen.getByText('Request sent')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'okay' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Request sent')).toBeNull();
+  });
+});

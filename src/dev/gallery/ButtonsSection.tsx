@@ -1,0 +1,79 @@
+import { Form, NameFiled, useFormKey, useTextController } from '@core/forms';
+import { useS } from '@core/i18n';
+import {
+  BuildButton,
+  BuildProfileButton,
+  BuildTextButton,
+  DownButtonStack,
+  LoadingButton,
+  Utils,
+  type LoadingButtonAction,
+} from '@core/widgets';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { GallerySection, Sample } from './GallerySection';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Used the way the screens use it: only an idle button starts the (here pretended) request.
+const sendForTwoSeconds: LoadingButtonAction = (start, stop, state) => {
+  if (state !== 'idle') return;
+  start();
+  void pause(2000).then(stop);
+};
+
+/** Every button, and the password-confirmed save over a one-field form. */
+export function ButtonsSection() {
+  const s = useS();
+  const { width, height } = useWindowDimensions();
+  const formKey = useFormKey();
+  const name = useTextController('');
+  const password = useTextController();
+  const save = async () => {
+    await pause(1000);
+    Utils.buildSnackBar2('success', s.save);
+  };
+
+  return (
+    <GallerySection title="Buttons">
+      <Sample caption="BuildButton">
+        <BuildButton
+          text={s.joinOurPartners}
+          action={() => Utils.buildSnackBar2('success', s.joinOurPartners)}
+        />
+      </Sample>
+      <Sample caption="BuildTextButton">
+        <BuildTextButton text={s.skip} onPress={() => Utils.buildSnackBar2('success', s.skip)} />
+      </Sample>
+      <Sample caption="LoadingButton: tap, it turns busy for 2 s; taps while busy start nothing">
+        <LoadingButton text={s.send} action={sendForTwoSeconds} />
+      </Sample>
+      <Sample caption="BuildProfileButton: empty name, no dialog; a name, the password dialog">
+        <Form formKey={formKey}>
+          <NameFiled controller={name} />
+          <View style={styles.gap} />
+          <BuildProfileButton formKey={formKey} text={s.save} controller={password} save={save} />
+        </Form>
+      </Sample>
+      <Sample caption="DownButtonStack">
+        <View style={[styles.stack, { height: height * 0.16 }]}>
+          <DownButtonStack
+            width={width - 48}
+            height={height}
+            button={
+              <BuildButton
+                text={s.sendRequest}
+                action={() => Utils.buildSnackBar2('success', s.sendRequest)}
+              />
+            }
+          />
+        </View>
+      </Sample>
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  stack: { overflow: 'hidden' },
+});
