@@ -1,23 +1,9 @@
 import { say } from './i18n';
 import { DEFAULT_DEMO_PASSWORD, seedOptionsFromEnv } from './seed';
-import {
-  at,
-  call,
-  control,
-  emailOf,
-  loginAs,
-  startTestServer,
-  type Call,
-  type TestServer,
-} from './testing/http';
+import { at, emailOf, loginAs, startTestServer, type Call, testHarness } from './testing/http';
 import { refused } from './testing/schemas';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(() => control(server, 'POST', 'reset'));
-afterAll(() => server.app.close());
+const t = testHarness({ resetEach: true });
 
 const password = DEFAULT_DEMO_PASSWORD;
 const errorsOf = (json: unknown) => refused.parse(json).errors;
@@ -32,13 +18,13 @@ describe('login', () => {
     async (_, name) => {
       const replies = await Promise.all(
         [1, 2].map(() =>
-          call(server, 'login.php', { form: { login_email: name, login_password: password } }),
+          t.call('login.php', { form: { login_email: name, login_password: password } }),
         ),
       );
       const tokens = replies.map((reply) => at(reply, 'data.partner.partner_accesstoken'));
       expect(tokens[0]).toMatch(/^[0-9a-f]{64}$/);
       expect(tokens[1]).not.toBe(tokens[0]);
-      const verified = await call(server, 'accesstoken_verify.php', {
+      const verified = await t.call('accesstoken_verify.php', {
         form: {},
         token: String(tokens[1]),
       });
@@ -52,7 +38,7 @@ describe('login', () => {
     ['an unknown name', 'nobody@orvane.example', password],
     ['a password in other letter case', 'doctor', password.toLowerCase()],
   ])('refuses %s with the same text', async (_, name, given) => {
-    const reply = await call(server, 'login.php', {
+    const reply = await t.call('login.php', {
       form: { login_email: name, login_password: given },
     });
     expect(errorsOf(reply.json)).toEqual([say('en', 'wrongLogin')]);
@@ -107,16 +93,16 @@ describe.each([
   ['an unknown token', 'f'.repeat(64), 'invalidToken'],
 ] as const)('with %s', (_, token, text) => {
   it.each(partnerCalls)('%s refuses with a text in errors', async (endpoint, form) => {
-    const reply = await call(server, endpoint, { form, token });
+    const reply = await t.call(endpoint, { form, token });
     expect(reply.status).toBe(200);
     expect(errorsOf(reply.json)).toEqual([say('en', text)]);
   });
 });
 
 it('ends every session at a reset', async () => {
-  const token = await loginAs(server, 'both');
-  await control(server, 'POST', 'reset');
-  const reply = await call(server, 'accesstoken_verify.php', { form: {}, token });
+  const token = await t.login('both');
+  await t.control('POST', 'reset');
+  const reply = await t.call('accesstoken_verify.php', { form: {}, token });
   expect(errorsOf(reply.json)).toEqual([say('en', 'invalidToken')]);
 });
 
@@ -166,26 +152,26 @@ describe('password-confirmed operations', () => {
   it.each(cases)(
     'the %s refuses a wrong password and changes nothing',
     async (_, endpoint, form, [probe, probeForm]) => {
-      const token = await loginAs(server, 'both');
+      const token = await t.login('both');
       const strip = (json: unknown) =>
         JSON.stringify(json).replace(/"partner_(accesstoken|login_time)":"[^"]*"/g, '');
-      const before = await call(server, probe, { form: probeForm, token });
-      const reply = await call(server, endpoint, { form, token });
+      const before = await t.call(probe, { form: probeForm, token });
+      const reply = await t.call(endpoint, { form, token });
       expect(errorsOf(reply.json)).toEqual([say('en', 'wrongPassword')]);
-      const after = await call(server, probe, { form: probeForm, token });
+      const after = await t.call(probe, { form: probeForm, token });
       expect(strip(after.json)).toBe(strip(before.json));
     },
   );
 
   it('refuses a payout above the balance and accepts the whole balance', async () => {
-    const token = await loginAs(server, 'doctor');
+    const token = await t.login('doctor');
     const balance = at(
-      await call(server, 'accesstoken_verify.php', { form: {}, token }),
+      await t.call('accesstoken_verify.php', { form: {}, token }),
       'data.partner.partner_balance',
     );
     expect(balance).toBe('4800.50');
     const ask = (amount: string) =>
-      call(server, 'partner_orders_add.php', {
+      t.call('partner_orders_add.php', {
         form: {
           accept_tos: '1',
           partord_amount: amount,

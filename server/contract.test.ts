@@ -1,28 +1,13 @@
 import type { z } from 'zod';
-import { DEFAULT_DEMO_PASSWORD } from './seed';
 import { fetch } from 'undici';
-import {
-  call,
-  emailOf,
-  loginAs,
-  startTestServer,
-  type Call,
-  type TestServer,
-} from './testing/http';
+import { DEFAULT_DEMO_PASSWORD } from './seed';
+
+import { emailOf, testHarness, type Call } from './testing/http';
 import * as schema from './testing/schemas';
 
-let server: TestServer;
-let token: string;
+const t = testHarness({ signIn: 'both' });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  token = await loginAs(server, 'both');
-});
-afterAll(() => server.app.close());
-
-// Stands for the token of the partner signed in before the run.
-const SIGNED_IN = '<signed in>';
-const withToken = (request: Call): Call => ({ ...request, token: SIGNED_IN });
+const withToken = (request: Call): Call => ({ ...request, signedIn: true });
 const password = DEFAULT_DEMO_PASSWORD;
 
 // Every script and call shape the app uses, answered for the partner who is both doctor and investor.
@@ -153,11 +138,7 @@ describe.each(['en', 'ar'] as const)('in %s', (lang) => {
   it.each(cases)(
     '%s (%s) answers its record with the exact keys and JSON types',
     async (_, endpoint, request, record) => {
-      const reply = await call(server, endpoint, {
-        ...request,
-        lang,
-        token: request.token === SIGNED_IN ? token : request.token,
-      });
+      const reply = await t.call(endpoint, { ...request, lang });
       expect(reply.status).toBe(200);
       expect(reply.contentType).toMatch(/^application\/json/);
       const parsed = record.safeParse(reply.json);
@@ -174,12 +155,7 @@ function pictureUrls(value: unknown): string[] {
 
 it('serves every picture the replies point at as a PNG of our own', async () => {
   const replies = await Promise.all(
-    cases.map(([, endpoint, request]) =>
-      call(server, endpoint, {
-        ...request,
-        token: request.token === SIGNED_IN ? token : request.token,
-      }),
-    ),
+    cases.map(([, endpoint, request]) => t.call(endpoint, request)),
   );
   const urls = [...new Set(replies.flatMap((reply) => pictureUrls(reply.json)))];
   expect(urls.length).toBeGreaterThan(20);

@@ -10,6 +10,8 @@ export type Call = {
   token?: string;
   lang?: 'en' | 'ar';
   method?: 'GET' | 'POST';
+  /** Sends the token of the partner a harness signed in. */
+  signedIn?: boolean;
 };
 
 /** A fixed Tuesday morning in Cairo, so that sessions fall into the same sections every run. */
@@ -92,4 +94,44 @@ export async function control(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+type HarnessOptions = StandInOptions & {
+  /** Signs this partner in before the tests (and again after each reset). */
+  signIn?: Role;
+  /** Puts the data back to the seed before each test. */
+  resetEach?: boolean;
+};
+
+/** A test server for one test file, started before its tests and stopped after them. */
+export class Harness {
+  server!: TestServer;
+  token = '';
+
+  call = (endpoint: string, request: Call = {}): Promise<Reply> =>
+    call(this.server, endpoint, request.signedIn ? { ...request, token: this.token } : request);
+
+  login = (who: Role, password?: string): Promise<string> => loginAs(this.server, who, password);
+
+  control = (method: 'GET' | 'POST' | 'DELETE', route: string, body?: unknown) =>
+    control(this.server, method, route, body);
+}
+
+export function testHarness({ signIn, resetEach, ...options }: HarnessOptions = {}): Harness {
+  const harness = new Harness();
+  const signInNow = async () => {
+    if (signIn) harness.token = await harness.login(signIn);
+  };
+  beforeAll(async () => {
+    harness.server = await startTestServer(options);
+    if (!resetEach) await signInNow();
+  });
+  if (resetEach) {
+    beforeEach(async () => {
+      await harness.control('POST', 'reset');
+      await signInNow();
+    });
+  }
+  afterAll(() => harness.server.app.close());
+  return harness;
 }

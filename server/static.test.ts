@@ -1,0 +1,81 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fetch } from 'undici';
+import { call, startTestServer, type TestServer } from './testing/http';
+
+const webBuild = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+writeFileSync(path.join(webBuild, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(path.join(webBuild, 'app.js'), 'console.log(1)');
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ staticDir: webBuild });
+});
+afterAll(async () => {
+  await server.app.close();
+  rmSync(webBuild, { recursive: true });
+});
+
+const get = async (pathname: string) => {
+  const response = await fetch(`${server.origin}${pathname}`);
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    text: await response.text(),
+  };
+};
+
+// fetch tidies "..", so the raw path goes out through node's http.
+const rawGet = (pathname: string) =>
+  new Promise<string>((resolve, reject) => {
+    request(`${server.origin}${pathname}`, (response) => {
+      let body = '';
+      response
+        .on('data', (chunk: Buffer) => (body += chunk.toString()))
+        .on('end', () => resolve(body));
+    })
+      .on('error', reject)
+      .end();
+  });
+
+it.each([
+  ['/', 200, 'text/html', '<!doctype html>'],
+  ['/app.js', 200, 'text/javascript', 'console.log'],
+  ['/rooms/17', 200, 'text/html', '<!doctype html>'],
+  ['/pictures/room-1.png', 200, 'image/png', '\uFFFDPNG'],
+])('serves %s', async (pathname, status, type, start) => {
+  const reply = await get(pathname);
+  expect([reply.status, reply.type?.split(';')[0], reply.text.slice(0, start.length)]).toEqual([
+    status,
+    type,
+    start,
+  ]);
+});
+
+it.each(['/pictures/none.png', '/__test__/nothing'])(
+  'answers 404 for %s rather than the app',
+  async (pathname) => {
+    expect((await get(pathname)).status).toBe(404);
+  },
+);
+
+it('keeps answering unknown scripts with the envelope', async () => {
+  const reply = await call(server, 'nothing.php');
+  expect([reply.status, reply.json.hasError]).toEqual([404, true]);
+});
+
+it('serves nothing from outside the directory', async () => {
+  expect(await rawGet('/%2e%2e/package.json')).not.toContain('"name"');
+  expect(await rawGet('/pictures/..%2f..%2fapp.ts')).not.toContain('createStandInServer');
+});
+
+it('serves no pages without a web build', async () => {
+  const bare = await startTestServer();
+  try {
+    expect((await fetch(`${bare.origin}/`)).status).toBe(404);
+  } finally {
+    await bare.app.close();
+  }
+});
