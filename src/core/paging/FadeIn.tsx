@@ -7,8 +7,19 @@ export const stateFadeMs = 900;
 // The web has no native animation module.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Fades its children in whenever `phase` changes, and when it first appears. */
-export function FadeIn({ phase, children }: { phase: string; children: ReactNode }) {
+/**
+ * Fades its children in whenever `phase` changes, and when it first appears. `fill` makes it
+ * take the room its parent gives, for a whole list or a message view in its place.
+ */
+export function FadeIn({
+  phase,
+  fill = true,
+  children,
+}: {
+  phase: string;
+  fill?: boolean;
+  children: ReactNode;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
@@ -16,7 +27,7 @@ export function FadeIn({ phase, children }: { phase: string; children: ReactNode
     fade.start();
     return () => fade.stop();
   }, [opacity, phase]);
-  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+  return <Animated.View style={[fill && styles.fill, { opacity }]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -77,7 +77,7 @@ export function PagedItems<T>({
     );
   const footer =
     phase !== 'items' ? null : snapshot.error !== undefined ? (
-      <FadeIn phase="error">
+      <FadeIn phase="error" fill={false}>
         <ListErrorView onReload={retry} />
       </FadeIn>
     ) : snapshot.pendingKey !== undefined ? (

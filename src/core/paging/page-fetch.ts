@@ -74,7 +74,8 @@ export function createPageFetch<S extends z.ZodType<PageReply>, K extends ItemsK
   type T = PageItem<S, K>;
   const { deviation, itemsKey } = config;
 
-  // Applies steps 3 to 5 to the draft; answers what the controller is to do afterwards.
+  // Reads a reply that arrived (an empty first page, a refusal or a page of items) into the
+  // draft, and answers what the controller is to do once the draft is committed.
   function settle(reply: PageReply, draft: Draft, key: number, controller: PagedListController<T>) {
     if (deviation.flags && draft.pageCounter === 1 && reply.data === undefined) {
       if (deviation.messageBeforeEmptyFlag) {
