@@ -1,0 +1,43 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { PagedListView, usePagedList } from '@core/paging';
+import { useCubit, useCubitListener, useCubitState } from '@core/state';
+import type { Services } from '@features/services/models';
+import { useCallback } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { servicesPageFetch } from './services-paging';
+import { ServiceCard } from './widgets/ServiceCard';
+
+const keyOf = (service: Services, index: number) => `${index}:${service.SERVICEID ?? ''}`;
+
+/** The centre's services, loaded page by page; a page of the main layout. */
+export function ServiceScreen() {
+  const global = useCubit(GlobalCubit);
+  useCubitState(global);
+  const list = usePagedList(servicesPageFetch);
+  // The server answers in the new language, so what is loaded is dropped.
+  useCubitListener(global, (state) => {
+    if (state.type === 'ChangeLocal') list.restart();
+  });
+  const { width, height } = useWindowDimensions();
+  const gap = height * 0.01;
+  const renderItem = useCallback(
+    (service: Services) => (
+      <View style={{ marginVertical: gap }}>
+        <ServiceCard service={service} />
+      </View>
+    ),
+    [gap],
+  );
+
+  return (
+    <View style={{ flex: 1, marginHorizontal: width * 0.02, marginTop: height * 0.02 }}>
+      <PagedListView
+        testID="services-list"
+        list={list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import { BuildIconSvg, BuildImage } from '@core/widgets';
+import { navigateTo } from '@core/navigation';
+import { cleanHtmlToPlainText } from '@core/text';
+import { useTheme } from '@core/theme';
+import { serviceIdOf, type Services } from '@features/services/models';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+const cardRadius = 12;
+
+/** One service: its picture, name and description; a tap opens its details. */
+export function ServiceCard({ service }: { service: Services }) {
+  const theme = useTheme();
+  const screen = useWindowDimensions();
+  const height = screen.height * 0.2;
+  const pictureWidth = screen.width * 0.33;
+  const gap = screen.width * 0.02;
+  const id = serviceIdOf(service);
+  const name = service.service_name ?? '';
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => {
+        if (id !== undefined) navigateTo('ServicesDetailsScreen', { serviceId: id });
+      }}
+      style={[styles.card, { height, backgroundColor: theme.colors.white }]}
+    >
+      <View style={{ width: pictureWidth, height }}>
+        <BuildImage
+          address={service.serpost_filename}
+          radius={cardRadius}
+          fit="cover"
+          errorView={
+            <MissingPicture width={pictureWidth} height={height} iconSize={screen.height * 0.25} />
+          }
+        />
+      </View>
+      <View style={{ width: gap }} />
+      <View style={styles.texts}>
+        {/* The card's height is fixed, so a long name must not push the description out. */}
+        <Text style={theme.text.titleLarge} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text
+          style={[theme.text.titleSmall, { color: theme.colors.blueGrey }]}
+          numberOfLines={4}
+          ellipsizeMode="tail"
+        >
+          {cleanHtmlToPlainText(service.service_description ?? '')}
+        </Text>
+      </View>
+      <View style={{ width: gap }} />
+    </Pressable>
+  );
+}
+
+// Stands in for a picture that is missing or cannot be loaded.
+function MissingPicture({
+  width,
+  height,
+  iconSize,
+}: {
+  width: number;
+  height: number;
+  iconSize: number;
+}) {
+  const theme = useTheme();
+  // The icon is drawn as large as asked, but no larger than its box.
+  const icon = Math.min(iconSize, width, height);
+  return (
+    <View
+      testID="service-picture-fallback"
+      style={[styles.fallback, { width, height, backgroundColor: `${theme.colors.brand}66` }]}
+    >
+      <BuildIconSvg name="services" width={icon} color={theme.colors.brand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: cardRadius, overflow: 'hidden', width: '100%' },
+  texts: { flex: 1, justifyContent: 'space-evenly' },
+  fallback: { borderRadius: cardRadius, alignItems: 'center', justifyContent: 'center' },
+});
