@@ -10,6 +10,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Reanimated's mock still loads the worklets runtime, which has no native side in Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-secure-store', () => require('./secure-store-mock'));
 require('react-native-gesture-handler/jestSetup');
