@@ -19,6 +19,11 @@ export function StateViewsSection() {
   const { width, height } = useWindowDimensions();
   const reload = () => Utils.buildSnackBar2('success', s.reload);
   const small = { pictureHeight: height / 6, pictureWidth: width / 3 };
+  const messages = [
+    ['empty', Icons.empty, s.emptyData],
+    ['error', Icons.error, s.errorHappenedUnExpected],
+    ['no connection', Illustrations.connection_error, s.checkInternet],
+  ] as const;
   return (
     <GallerySection title="State views">
       <Sample caption="BuildLoadingWidget 50 (lists) and 30 (pictures)">
@@ -40,33 +45,17 @@ export function StateViewsSection() {
       <Sample caption="BuildLoginFirst">
         <BuildLoginFirst {...small} />
       </Sample>
-      <Sample caption="MessageWidget: empty">
-        <MessageWidget
-          {...small}
-          picture={Icons.empty}
-          text={s.emptyData}
-          buttonLabel={s.reload}
-          action={reload}
-        />
-      </Sample>
-      <Sample caption="MessageWidget: error">
-        <MessageWidget
-          {...small}
-          picture={Icons.error}
-          text={s.errorHappenedUnExpected}
-          buttonLabel={s.reload}
-          action={reload}
-        />
-      </Sample>
-      <Sample caption="MessageWidget: no connection">
-        <MessageWidget
-          {...small}
-          picture={Illustrations.connection_error}
-          text={s.checkInternet}
-          buttonLabel={s.reload}
-          action={reload}
-        />
-      </Sample>
+      {messages.map(([form, picture, text]) => (
+        <Sample key={form} caption={`MessageWidget: ${form}`}>
+          <MessageWidget
+            {...small}
+            picture={picture}
+            text={text}
+            buttonLabel={s.reload}
+            action={reload}
+          />
+        </Sample>
+      ))}
     </GallerySection>
   );
 }
