@@ -4,12 +4,6 @@ import { navigateTo } from '@core/navigation';
 
 import { MessageWidget, type MessageSizes } from './MessageWidget';
 
-declare module '@core/navigation/routes' {
-  interface RootStackParamList {
-    LoginScreen: undefined;
-  }
-}
-
 /** What a visitor sees in place of a partner's page: an invitation to log in. */
 export function BuildLoginFirst(sizes: MessageSizes) {
   const s = useS();
