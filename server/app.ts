@@ -1,5 +1,6 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { allowLoopbackOrigins } from './cors';
 import { addEndpoint, JSON_TYPE } from './endpoint';
 import { refusal } from './envelope';
 import { addFaultRoutes } from './fault-routes';
@@ -36,7 +37,19 @@ export function createStandInServer(options: StandInOptions = {}): FastifyInstan
     bodyLimit: MiB,
     // Clients that keep connections open (the app, test runners) must not hold up a stop.
     forceCloseConnections: true,
-    logger: options.logErrors ? { level: 'error', stream: process.stderr } : false,
+    // Requests are logged by method and path only: a query may carry a password.
+    logger: options.logErrors
+      ? {
+          level: 'error',
+          stream: process.stderr,
+          serializers: {
+            req: (req: { method: string; url: string }) => ({
+              method: req.method,
+              path: req.url.split('?')[0],
+            }),
+          },
+        }
+      : false,
   });
 
   app.register(multipart, {
@@ -50,6 +63,7 @@ export function createStandInServer(options: StandInOptions = {}): FastifyInstan
     },
   );
 
+  allowLoopbackOrigins(app);
   for (const endpoint of endpoints) addEndpoint(app, services, endpoint);
   if (options.testMode) addFaultRoutes(app, services);
   addStatic(app, options.staticDir);

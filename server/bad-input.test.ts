@@ -1,6 +1,11 @@
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
 import { fetch, FormData } from 'undici';
+import { addEndpoint } from './endpoint';
+import { FaultBook } from './faults';
 import { say, type MessageKey } from './i18n';
-import { DEFAULT_DEMO_PASSWORD } from './seed';
+import { DEFAULT_DEMO_PASSWORD, demoCredentials } from './seed';
+import { Store } from './store';
 import { apiUrl, at, testHarness } from './testing/http';
 import { refused } from './testing/schemas';
 
@@ -235,3 +240,29 @@ it.each(['nothing.php', 'api.php/extra'])(
     expect(at(reply, 'errors')).toEqual([say('ar', 'unknownEndpoint')]);
   },
 );
+
+it('answers a failing handler with a 500 envelope that tells nothing of the failure', async () => {
+  const app = Fastify();
+  app.register(multipart);
+  const clock = () => new Date();
+  const services = { store: new Store(clock, demoCredentials()), faults: new FaultBook(), clock };
+  addEndpoint(app, services, {
+    name: 'boom.php',
+    handle: () => {
+      throw new Error('secret detail');
+    },
+  });
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  try {
+    const response = await fetch(apiUrl(origin, 'boom.php', { url_mylang: 'ar' }));
+    expect(response.status).toBe(500);
+    expect(await response.json()).toEqual({
+      hasError: true,
+      errors: [say('ar', 'serverError')],
+      messages: [],
+      data: {},
+    });
+  } finally {
+    await app.close();
+  }
+});

@@ -1,7 +1,6 @@
 import type { z } from 'zod';
 import { fetch } from 'undici';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
-
 import { emailOf, testHarness, type Call } from './testing/http';
 import * as schema from './testing/schemas';
 

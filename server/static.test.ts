@@ -79,3 +79,15 @@ it('serves no pages without a web build', async () => {
     await bare.app.close();
   }
 });
+
+it.each([
+  ['http://localhost:8081', 'http://localhost:8081'],
+  ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+  ['https://elsewhere.example', null],
+])('lets a web client from %s call the scripts: %p', async (origin, allowed) => {
+  const preflight = await fetch(`${server.origin}/api/login.php`, {
+    method: 'OPTIONS',
+    headers: { origin, 'access-control-request-method': 'POST' },
+  });
+  expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+});
