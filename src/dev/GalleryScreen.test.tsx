@@ -4,9 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GalleryScreen } from './GalleryScreen';
 
-// Reanimated's mock still loads the worklets runtime, which has no native side in Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 beforeEach(() => AsyncStorage.clear());
 
 const sections = [

@@ -5,9 +5,6 @@ import { Text } from 'react-native';
 import { renderInRoot } from '../test-root';
 import { CarouselSliderWidget } from './CarouselSliderWidget';
 
-// Reanimated's mock still loads the worklets runtime, which has no native side in Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.useRealTimers());
 
