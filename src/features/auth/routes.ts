@@ -1,0 +1,19 @@
+import { route, type RouteEntry } from '@core/navigation';
+
+import { ForgetPasswordScreen } from './screens/ForgetPasswordScreen';
+import { LoginScreen } from './screens/LoginScreen';
+import { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+
+declare module '@core/navigation/routes' {
+  interface RootStackParamList {
+    LoginScreen: undefined;
+    ForgetPasswordScreen: undefined;
+    ResetPasswordScreen: undefined;
+  }
+}
+
+export const authRoutes: RouteEntry[] = [
+  route('LoginScreen', LoginScreen),
+  route('ForgetPasswordScreen', ForgetPasswordScreen),
+  route('ResetPasswordScreen', ResetPasswordScreen),
+];

@@ -1,0 +1,51 @@
+import { Images } from '@core/assets';
+import { Form, PasswordFiled, useFormKey, useTextController } from '@core/forms';
+import { useTheme } from '@core/theme';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AuthPage } from './widgets/AuthPage';
+import { BackAppBar } from './widgets/BackAppBar';
+import { CodeEntry } from './widgets/CodeEntry';
+import { ConfirmButton } from './widgets/ConfirmButton';
+
+/** The mailed verification code and a new password. */
+export function ResetPasswordScreen() {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const formKey = useFormKey();
+  const code = useTextController();
+  const password = useTextController();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <BackAppBar />
+      <AuthPage belowAppBar>
+        <Form formKey={formKey}>
+          <Image
+            source={Images.otp}
+            contentFit="contain"
+            accessible={false}
+            style={[styles.picture, { width: width * 0.7, height: height * 0.28 }]}
+          />
+          <Text style={[theme.text.bodyLarge, styles.explanation]}>
+            Enter the verification code we just sent on your email address after that put your new
+            password.
+          </Text>
+          <View style={styles.fields}>
+            <CodeEntry controller={code} />
+            <PasswordFiled controller={password} hint="New Password" />
+          </View>
+          <ConfirmButton formKey={formKey} />
+        </Form>
+      </AuthPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { alignSelf: 'center', marginBottom: 16 },
+  explanation: { textAlign: 'center', marginBottom: 24 },
+  fields: { gap: 20, marginBottom: 32 },
+});

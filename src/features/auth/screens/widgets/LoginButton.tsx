@@ -1,0 +1,47 @@
+import type { FormKey, TextController } from '@core/forms';
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { useS } from '@core/i18n';
+import { navigateToToFinish } from '@core/navigation';
+import { useCubit } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
+import { LoadingButton, Utils } from '@core/widgets';
+import { ProfileCubit } from '@features/profile/cubit';
+
+import { useAuthSubmit } from './useAuthSubmit';
+
+export interface LoginButtonProps {
+  formKey: FormKey;
+  name: TextController;
+  password: TextController;
+}
+
+/** Signs the partner in; an accepted login keeps the session and opens the main layout alone. */
+export function LoginButton({ formKey, name, password }: LoginButtonProps) {
+  const s = useS();
+  const global = useCubit(GlobalCubit);
+  const profile = useCubit(ProfileCubit);
+
+  const startSession = async (token: string, messages: string[]) => {
+    // The token must be on the device before the partner record is asked for with it.
+    await CashHelper.saveData('token', token);
+    await CashHelper.saveData('login', true);
+    void profile.postUserData();
+    global.pageController.jumpToPage(0);
+    global.changeSelectedIndexNav(0);
+    navigateToToFinish('HomeLayoutScreen');
+    Utils.buildSnackBar2('success', messages.join(' '));
+  };
+
+  const action = useAuthSubmit(
+    formKey,
+    'LoginError',
+    (auth) => auth.postLogin(name.text.trim(), password.text.trim()),
+    (state) => {
+      if (state.type !== 'LoginSuccess') return;
+      if (state.hasError) Utils.buildSnackBar2('failure', state.errors.join(' '));
+      else void startSession(state.token, state.messages);
+    },
+  );
+
+  return <LoadingButton text={s.login} action={action} />;
+}
