@@ -3,6 +3,7 @@ const aliases = {
   '^@features/(.*)$': '<rootDir>/src/features/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
+  '^@dev/(.*)$': '<rootDir>/src/dev/$1',
 };
 
 module.exports = {

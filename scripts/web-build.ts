@@ -39,7 +39,8 @@ export function ensureWebBuild(outputDir: string, apiBaseUrl: string): void {
   const startedAt = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    // Metro's cache can keep a transform with an earlier inlined address; build from scratch.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

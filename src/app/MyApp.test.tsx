@@ -1,21 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GlobalCubit } from '@core/global/GlobalCubit';
 import { CubitRegistry } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyApp } from './MyApp';
 import { appProviders } from './providers';
 
-async function startApp() {
+async function startApp(): Promise<CubitRegistry> {
   await CashHelper.initialize();
-  render(<MyApp registry={new CubitRegistry(appProviders())} />);
+  const registry = new CubitRegistry(appProviders());
+  render(<MyApp registry={registry} />);
   await screen.findByText('Orvane Partners');
+  return registry;
 }
 
 function layoutDirection(): string | undefined {
-  const text = screen.getByText('Orvane Partners');
-  let node = text.parent;
+  let node = screen.getByText('Orvane Partners').parent;
   while (node) {
     const direction = StyleSheet.flatten(node.props.style)?.direction;
     if (direction) return direction;
@@ -24,24 +26,26 @@ function layoutDirection(): string | undefined {
   return undefined;
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('MyApp', () => {
-  it('starts in English, left to right, when no language is stored', async () => {
+  it('starts left to right when no language is stored', async () => {
     await startApp();
-    expect(screen.getByRole('button', { name: 'Change Language' })).toBeTruthy();
     expect(layoutDirection()).toBe('ltr');
   });
 
-  it('switches to Arabic right to left at run time, and starts so after a restart', async () => {
-    await startApp();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Language' })));
-    expect(screen.getByRole('button', { name: 'تغيير اللغة' })).toBeTruthy();
+  it('switches to right to left at run time, and starts so after a restart', async () => {
+    const registry = await startApp();
+    await act(() => registry.get(GlobalCubit).changeLocal(2));
     expect(layoutDirection()).toBe('rtl');
 
     screen.unmount();
     await startApp();
-    expect(screen.getByRole('button', { name: 'تغيير اللغة' })).toBeTruthy();
     expect(layoutDirection()).toBe('rtl');
   });
 });

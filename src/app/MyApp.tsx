@@ -2,6 +2,8 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { LocalizationProvider, textDirection } from '@core/i18n';
 import { navigationKey } from '@core/navigation';
 import { CubitProvider, useCubit, useCubitState, type CubitRegistry } from '@core/state';
+import { DialogHost, SnackbarHost } from '@core/widgets';
+import { GalleryScreen } from '@dev/GalleryScreen';
 import { ThemeProvider, appFonts, lightTheme } from '@core/theme';
 import {
   DefaultTheme,
@@ -14,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { galleryRequested } from './gallery-request';
 import { appRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -53,18 +56,28 @@ function AppConfiguration() {
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
             <View style={[styles.fill, { direction }]}>
-              <NavigationContainer
-                ref={navigationKey}
-                theme={navigationTheme}
-                direction={direction}
-                documentTitle={documentTitle}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {appRoutes.map((entry) => (
-                    <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              {galleryRequested() ? (
+                <GalleryScreen />
+              ) : (
+                <NavigationContainer
+                  ref={navigationKey}
+                  theme={navigationTheme}
+                  direction={direction}
+                  documentTitle={documentTitle}
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {appRoutes.map((entry) => (
+                      <Stack.Screen
+                        key={entry.name}
+                        name={entry.name}
+                        component={entry.component}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              )}
+              <SnackbarHost />
+              <DialogHost />
             </View>
           </SafeAreaProvider>
         </GestureHandlerRootView>

@@ -1,6 +1,9 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { provide, type Provider, type AnyCubit } from '@core/state';
+import { AuthCubit } from '@features/auth/cubit';
+import { DrawerCubit } from '@features/drawer/cubit';
 import { AppCubit, HomeCubit } from '@features/home';
+import { ProfileCubit } from '@features/profile/cubit';
 
 /**
  * The application-wide state holders, outermost first. Each is created the first time a screen
@@ -9,7 +12,22 @@ import { AppCubit, HomeCubit } from '@features/home';
 export function appProviders(): Provider<AnyCubit>[] {
   return [
     provide(GlobalCubit, () => new GlobalCubit()),
-    provide(AppCubit, () => new AppCubit(), (cubit) => void cubit.getHomeData()),
-    provide(HomeCubit, () => new HomeCubit(), (cubit) => void cubit.getTabs()),
+    provide(
+      AppCubit,
+      () => new AppCubit(),
+      (cubit) => void cubit.getHomeData(),
+    ),
+    provide(AuthCubit, () => new AuthCubit()),
+    provide(
+      ProfileCubit,
+      () => new ProfileCubit(),
+      (cubit) => void cubit.postUserData(),
+    ),
+    provide(DrawerCubit, () => new DrawerCubit()),
+    provide(
+      HomeCubit,
+      () => new HomeCubit(),
+      (cubit) => void cubit.getTabs(),
+    ),
   ];
 }

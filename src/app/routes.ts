@@ -1,11 +1,17 @@
 import type { RouteEntry } from '@core/navigation';
 import { authRoutes } from '@features/auth/routes';
+import { drawerRoutes } from '@features/drawer/screens';
+import { homeLayoutRoutes } from '@features/home-layout/routes';
+import { introductionRoutes } from '@features/introduction/routes';
 import { servicesRoutes } from '@features/services/routes';
 
 import { placeholderRoutes } from './PlaceholderScreens';
 
 /** Every screen of the stack; the first is where the app opens. */
 export const appRoutes: readonly RouteEntry[] = [
+  ...homeLayoutRoutes,
+  ...introductionRoutes,
+  ...drawerRoutes,
   ...placeholderRoutes,
   ...servicesRoutes,
   ...authRoutes,
