@@ -36,7 +36,7 @@ export const designs: Design[] = [
   ...series('slide', [1, 2, 3], [800, 400], slide, 195, 40),
   ...series('tab', [1, 2, 3], [480, 320], page, 170, 60),
   ...series('news', [1, 2, 3], [480, 320], page, 30, 50),
-  ...series('specialty', [1, 2, 3, 4], [256, 256], badge, 180, 60),
+  ...series('medicine', [1, 2, 3, 4], [256, 256], badge, 180, 60),
   { name: 'about', width: 640, height: 360, draw: building, hue: 195 },
   { name: 'terms', width: 640, height: 360, draw: page, hue: 205 },
 ];

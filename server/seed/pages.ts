@@ -87,28 +87,28 @@ export const specialties: Specialty[] = [
     parentId: '0',
     title: { en: 'Dentistry', ar: 'طب الأسنان' },
     description: { en: '<p>Teeth and gums.</p>', ar: '<p>الأسنان واللثة.</p>' },
-    pic: 'pictures/specialty-1.png',
+    pic: 'pictures/medicine-1.png',
   },
   {
     id: '2',
     parentId: '0',
     title: { en: 'Physiotherapy', ar: 'العلاج الطبيعي' },
     description: { en: '<p>Movement and recovery.</p>', ar: '<p>الحركة والتعافي.</p>' },
-    pic: 'pictures/specialty-2.png',
+    pic: 'pictures/medicine-2.png',
   },
   {
     id: '3',
     parentId: '0',
     title: { en: 'Dermatology', ar: 'الجلدية' },
     description: { en: '<p>Skin care.</p>', ar: '<p>العناية بالبشرة.</p>' },
-    pic: 'pictures/specialty-3.png',
+    pic: 'pictures/medicine-3.png',
   },
   {
     id: '4',
     parentId: '2',
     title: { en: 'Sports medicine', ar: 'الطب الرياضي' },
     description: { en: '', ar: '' },
-    pic: 'pictures/specialty-4.png',
+    pic: 'pictures/medicine-4.png',
   },
 ];
 
