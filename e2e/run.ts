@@ -21,7 +21,7 @@ async function main(): Promise<number> {
     process.stdout.write(`browser tests: skipped, Chromium not found (${hint})\n`);
     return 0;
   }
-  const staticDir = join(__dirname, '..', 'dist', 'web-e2e');
+  const staticDir = join(__dirname, '..', 'dist', `web-e2e-${port}`);
   ensureWebBuild(staticDir, `${origin}/api/`);
   const server = createStandInServer({ testMode: true, staticDir });
   await server.listen({ host: '127.0.0.1', port });
