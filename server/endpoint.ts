@@ -22,7 +22,7 @@ export const JSON_TYPE = 'application/json; charset=utf-8';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function originOf(request: FastifyRequest): string {
+function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
