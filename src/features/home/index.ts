@@ -1,1 +1,3 @@
 export { AppCubit, HomeCubit, type AppState, type HomeState } from './cubit';
+export { HomeScreen } from './screens/HomeScreen';
+export { TitleWidget } from './screens/widgets/TitleWidget';

@@ -1,0 +1,89 @@
+import { fontFamily, useTheme } from '@core/theme';
+import { nativeDriver } from '@core/widgets/animation';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TabContent } from './TabContent';
+
+export interface HomeTabsProps {
+  titles: readonly string[];
+  /** HTML bodies, parallel to `titles`. */
+  contents: readonly string[];
+  initialIndex: number;
+  height: number;
+}
+
+const RADIUS = 12;
+const switchAnimation = { duration: 300, easing: Easing.inOut(Easing.ease) };
+
+/** Tab titles along the top edge of a white panel that shows the selected tab's body. */
+export function HomeTabs({ titles, contents, initialIndex, height }: HomeTabsProps) {
+  const theme = useTheme();
+  const [selected, setSelected] = useState(initialIndex);
+  const [shown] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    shown.setValue(0);
+    const animation = Animated.timing(shown, {
+      toValue: 1,
+      ...switchAnimation,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [selected, shown]);
+
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+  return (
+    <View style={{ height }}>
+      <View accessibilityRole="tablist" style={styles.row}>
+        {titles.map((title, index) => {
+          const active = index === selected;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: active }}
+              onPress={() => setSelected(index)}
+              style={[styles.tab, active && { backgroundColor: theme.colors.white }]}
+            >
+              <Text
+                numberOfLines={2}
+                style={[
+                  styles.title,
+                  active
+                    ? { fontSize: 15, color: theme.colors.black }
+                    : { fontSize: 12, color: theme.colors.grey },
+                ]}
+              >
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.panel, { backgroundColor: theme.colors.white }]}>
+        <Animated.View style={[styles.fill, { opacity: shown, transform: [{ translateY: rise }] }]}>
+          <TabContent html={contents[selected] ?? ''} />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 50 },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopStartRadius: RADIUS,
+    borderTopEndRadius: RADIUS,
+  },
+  title: { fontFamily: fontFamily.cairoBold, textAlign: 'center' },
+  panel: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
+  fill: { flex: 1 },
+});
