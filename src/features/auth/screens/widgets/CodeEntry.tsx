@@ -44,6 +44,8 @@ export function CodeEntry({ controller }: { controller: TextController }) {
         textContentType="oneTimeCode"
         accessibilityLabel={label}
         rootStyle={styles.row}
+        // The cells show the code; the input's own text would shine through on the web.
+        textInputStyle={{ color: theme.colors.transparent }}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
