@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+
+// The stand-in's demo partner who is both doctor and investor, so every menu entry shows.
+const partner = { username: 'both', password: 'Demo@1234' };
+
+async function openMenu(page: Page, label: 'Open menu' | 'فتح القائمة') {
+  await page.getByRole('button', { name: label }).click();
+  // The drawer slides in over 0.3 s.
+  await page.waitForTimeout(500);
+}
+
+test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign-out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Orvane Partners').first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  await snap(page, 'frame-en-splash');
+
+  // The splash leads to the introduction on a first start.
+  await expect(page.getByRole('heading', { name: 'Welcome To Orvane' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(600);
+  await snap(page, 'frame-en-introduction');
+
+  await page.getByRole('button', { name: 'Enter As Gust' }).first().click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await snap(page, 'frame-en-main-layout');
+
+  await openMenu(page, 'Open menu');
+  await expect(page.getByRole('button', { name: 'Join our partners' })).toBeVisible();
+  await snap(page, 'frame-en-visitor-menu');
+
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Name').fill(partner.username);
+  await page.getByLabel('Password', { exact: true }).fill(partner.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  // Back on the main layout, alone on the stack, with the partner's unread count on the bell.
+  await expect(page.getByRole('button', { name: /^Notifications: \d+$/ })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(3500);
+  await snap(page, 'frame-en-partner-main-layout');
+
+  await openMenu(page, 'Open menu');
+  for (const entry of ['Profile', 'My Rooms', 'My Schedule', 'My Sessions', 'My Profit Requests'])
+    await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
+  await snap(page, 'frame-en-partner-menu');
+
+  await page.getByRole('button', { name: 'Change Language' }).click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await snap(page, 'frame-en-language-dialog');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  // Only the dialog closes: the drawer stays open, now in Arabic.
+  await expect(page.getByRole('button', { name: 'الملف الشخصي', exact: true })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await page.waitForTimeout(2500);
+  await snap(page, 'frame-ar-partner-menu');
+
+  await page.getByRole('button', { name: 'معلومات عنا' }).click();
+  await expect(page.getByRole('heading', { name: 'معلومات عنا' })).toBeVisible();
+  await expect(page.getByText('عن أورفان')).toBeVisible();
+  await page.waitForTimeout(800);
+  await snap(page, 'frame-ar-about-us');
+
+  await page.getByRole('button', { name: 'السابق' }).click();
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await expect(page.getByText('تم تسجيل الخروج بنجاح')).toBeVisible();
+  await openMenu(page, 'فتح القائمة');
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
+  await snap(page, 'frame-ar-visitor-menu');
+
+  // The drawer covers the middle of the dimmed page; the strip beside it closes it.
+  await page.getByRole('button', { name: 'إغلاق القائمة' }).click({ position: { x: 30, y: 400 } });
+  await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
+  await page.waitForTimeout(800);
+  await snap(page, 'frame-ar-profile-page');
+});

@@ -1,0 +1,73 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { useS } from '@core/i18n';
+import { navigateTo } from '@core/navigation';
+import { useCubit } from '@core/state';
+import { Utils } from '@core/widgets';
+import { ProfileCubit } from '@features/profile/cubit';
+import { StyleSheet, View } from 'react-native';
+
+import { useDrawerControl } from './drawer-control';
+import { useCommonEntries, type MenuEntry } from './menu-entries';
+import { MenuList } from './MenuList';
+import { TopWidget } from './TopWidget';
+
+/** The page of the main layout that shows the profile. */
+const profilePage = 2;
+
+// The index is written without an announcement: the page view announces the page it lands on.
+function showProfilePage(global: GlobalCubit): void {
+  global.navIndex = profilePage;
+  global.goToScreenAtIndex(profilePage);
+}
+
+/** The partner's menu: the header, then the entries the partner's roles allow. */
+export function DrawerLoginWidget({ mainLayout }: { mainLayout: boolean }) {
+  const s = useS();
+  const global = useCubit(GlobalCubit);
+  const profile = useCubit(ProfileCubit);
+  const { closeDrawer } = useDrawerControl();
+  const { changeLanguage, about, terms } = useCommonEntries();
+  const partner = profile.userModel?.data?.partner;
+  const doctor = partner?.partner_doctor === '1';
+  const investor = partner?.partner_investor === '1';
+
+  const openProfile = () => {
+    closeDrawer();
+    if (mainLayout) showProfilePage(global);
+    else navigateTo('ProfileScreen');
+  };
+  const logOut = () => {
+    closeDrawer();
+    Utils.buildSnackBar2('success', s.logoutSuccessfully);
+    profile.logOut();
+  };
+
+  const entries: (MenuEntry | false)[] = [
+    { text: s.profile, icon: 'person', action: openProfile },
+    investor && { text: s.myRooms, icon: 'investor', action: () => navigateTo('RoomsScreen') },
+    doctor && {
+      text: s.mySchedule,
+      icon: 'doctor',
+      action: () => navigateTo('AppointmentsScreen'),
+    },
+    doctor && { text: s.mySessions, icon: 'schedule', action: () => navigateTo('SessionsScreen') },
+    { text: s.myProfits, icon: 'profits', action: () => navigateTo('ProfitsScreen') },
+    { text: s.logout, icon: 'logout', action: logOut },
+    changeLanguage,
+    about,
+    terms,
+  ];
+
+  return (
+    <View style={styles.fill}>
+      <TopWidget
+        picture={partner?.partner_pic}
+        name={profile.nameController}
+        email={profile.emailController}
+      />
+      <MenuList entries={entries.filter((entry): entry is MenuEntry => entry !== false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,59 @@
+import { Images } from '@core/assets';
+import { useTheme } from '@core/theme';
+import { BuildImage } from '@core/widgets';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+export interface TopWidgetProps {
+  /** The partner's picture; without one a person icon stands in. */
+  picture: string | null | undefined;
+  name: string;
+  email: string;
+}
+
+/** The partner menu's header: the picture under the brand colour, the avatar, name and e-mail. */
+export function TopWidget({ picture, name, email }: TopWidgetProps) {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const ring = width * 0.155;
+  const avatar = width * 0.15;
+  return (
+    <View style={{ height: height * 0.3 }}>
+      <Image source={Images.drawer5} contentFit="cover" style={StyleSheet.absoluteFill} />
+      {/* The brand colour at 60 % opacity. */}
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.colors.primary}99` }]} />
+      <View style={styles.content}>
+        <View
+          style={[
+            styles.ring,
+            {
+              width: ring * 2,
+              height: ring * 2,
+              borderRadius: ring,
+              backgroundColor: theme.colors.white,
+            },
+          ]}
+        >
+          <BuildImage
+            address={picture}
+            radius={avatar}
+            style={{ width: avatar * 2, height: avatar * 2 }}
+            errorView={<MaterialIcons name="person" size={avatar} color={theme.colors.grey} />}
+          />
+        </View>
+        <Text numberOfLines={1} style={[theme.text.titleLarge, { color: theme.colors.white }]}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={[theme.text.bodyMedium, { color: theme.colors.white }]}>
+          {email}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 16, gap: 4 },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+});

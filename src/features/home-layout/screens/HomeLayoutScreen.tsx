@@ -1,0 +1,31 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { useCubit, useCubitState } from '@core/state';
+import { useTheme } from '@core/theme';
+import { DrawerHost } from '@features/drawer/screens';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomNavBar } from './widgets/BottomNavBar';
+import { HomeAppBar } from './widgets/HomeAppBar';
+import { MainPageView } from './widgets/MainPageView';
+import { useExitQuestion } from './widgets/useExitQuestion';
+
+/** The main layout: app bar, the three pages with their bottom bar, and the side drawer. */
+export function HomeLayoutScreen() {
+  const theme = useTheme();
+  const global = useCubit(GlobalCubit);
+  useCubitState(global);
+  useExitQuestion();
+  return (
+    <DrawerHost mainLayout>
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        <HomeAppBar />
+        <View style={styles.fill}>
+          <MainPageView />
+        </View>
+        <BottomNavBar />
+      </View>
+    </DrawerHost>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

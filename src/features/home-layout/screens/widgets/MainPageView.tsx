@@ -1,0 +1,68 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { useCubit } from '@core/state';
+import { BuildLoadingWidget, useIsRtl } from '@core/widgets';
+import { HomeScreen } from '@features/home';
+import { MainProfileScreen } from '@features/profile/screens/MainProfileScreen';
+import { ServiceScreen } from '@features/services';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+import { SceneMap, TabView } from 'react-native-tab-view';
+
+const routes = [{ key: 'home' }, { key: 'services' }, { key: 'profile' }];
+
+const renderScene = SceneMap({
+  home: HomeScreen,
+  services: ServiceScreen,
+  profile: MainProfileScreen,
+});
+
+/**
+ * The home, services and profile pages, swiped sideways and driven by the global page
+ * controller; wherever the move comes from, the page it settles on becomes the selected item.
+ */
+export function MainPageView() {
+  const global = useCubit(GlobalCubit);
+  const { width } = useWindowDimensions();
+  const rtl = useIsRtl();
+  const controller = global.pageController;
+  const [shown, setShown] = useState(() => ({ index: controller.page, animated: true }));
+  const settled = useRef(shown.index);
+
+  const pageChanged = useCallback(
+    (page: number) => {
+      settled.current = page;
+      controller.pageChanged(page);
+      global.changeSelectedIndexNav(page);
+    },
+    [controller, global],
+  );
+
+  useEffect(
+    () =>
+      controller.attach(({ page, animated }) => {
+        setShown({ index: page, animated });
+        pageChanged(page);
+      }),
+    [controller, pageChanged],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index: shown.index, routes }}
+      onIndexChange={(index) => {
+        // A pager also reports the moves it was told to make; those are settled already.
+        if (index === settled.current) return;
+        setShown({ index, animated: true });
+        pageChanged(index);
+      }}
+      renderScene={renderScene}
+      renderTabBar={() => null}
+      animationEnabled={shown.animated}
+      lazy
+      renderLazyPlaceholder={() => <BuildLoadingWidget />}
+      initialLayout={{ width }}
+      // Native pagers take the direction from the platform; only the web one is told.
+      direction={Platform.OS === 'web' ? (rtl ? 'rtl' : 'ltr') : undefined}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useS } from '@core/i18n';
+import { navigateTo } from '@core/navigation';
+import { useCubit, useCubitState } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
+import { useTheme } from '@core/theme';
+import { useIsRtl } from '@core/widgets';
+import { useAnimatedTarget } from '@core/widgets/animation';
+import { ProfileCubit } from '@features/profile/cubit';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+/** The unread count the badge shows: none for a visitor, before the data is there, or at "0". */
+function unreadCount(profile: ProfileCubit): string | undefined {
+  if (CashHelper.getData('login') !== true) return undefined;
+  const count = profile.userModel?.data?.new_notifications;
+  return count && count !== '0' ? count : undefined;
+}
+
+/** The app bar's bell; with unread notifications a red badge holding their number slides in. */
+export function NotificationBell() {
+  const s = useS();
+  const theme = useTheme();
+  const profile = useCubit(ProfileCubit);
+  useCubitState(profile);
+  const count = unreadCount(profile);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={count ? `${s.notifications}: ${count}` : s.notifications}
+      onPress={() => navigateTo('NotificationScreen')}
+      style={styles.bell}
+    >
+      <FontAwesome5 name="bell" solid size={theme.appBar.iconSize} color={theme.appBar.iconColor} />
+      {count ? <Badge key={count} count={count} /> : null}
+    </Pressable>
+  );
+}
+
+function Badge({ count }: { count: string }) {
+  const theme = useTheme();
+  const rtl = useIsRtl();
+  const { width } = useWindowDimensions();
+  const entry = useAnimatedTarget(1, { from: 0, duration: 300, native: true });
+  // Slides in from the trailing side, whichever way the text runs.
+  const translateX = entry.interpolate({ inputRange: [0, 1], outputRange: [rtl ? -16 : 16, 0] });
+  return (
+    <Animated.View
+      testID="notification-badge"
+      style={[
+        styles.badge,
+        {
+          top: 2,
+          end: width * 0.03 - 10,
+          backgroundColor: theme.colors.failure,
+          opacity: entry,
+          transform: [{ translateX }],
+        },
+      ]}
+    >
+      <Text style={[styles.count, { color: theme.colors.white }]}>{count}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 10, lineHeight: 12 },
+});

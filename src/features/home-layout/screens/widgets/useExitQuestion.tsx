@@ -1,0 +1,54 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { useS } from '@core/i18n';
+import { useCubit } from '@core/state';
+import { useTheme } from '@core/theme';
+import { BuildTextButton, DialogCard, dialogs } from '@core/widgets';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * While the main layout is the screen in front, the back key never leaves it: from another page
+ * it returns to the home page, from the home page it asks whether to exit.
+ */
+export function useExitQuestion(): void {
+  const global = useCubit(GlobalCubit);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (global.navIndex !== 0) global.goToScreenAtIndex(0);
+        else dialogs.show((close) => <ExitQuestion close={close} />);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [global]),
+  );
+}
+
+function ExitQuestion({ close }: { close: () => void }) {
+  const s = useS();
+  const theme = useTheme();
+  const answer = (text: string, onPress: () => void) => (
+    <View style={[styles.answer, { backgroundColor: theme.colors.paleGreyBlue }]}>
+      <BuildTextButton text={text} onPress={onPress} />
+    </View>
+  );
+  return (
+    <DialogCard
+      title={s.exit}
+      actions={
+        <>
+          {answer(s.yes, () => BackHandler.exitApp())}
+          {answer(s.no, close)}
+        </>
+      }
+    >
+      <Text style={[theme.text.bodyLarge, styles.question]}>{s.exitQuestion}</Text>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  answer: { borderRadius: 8 },
+  question: { textAlign: 'center' },
+});

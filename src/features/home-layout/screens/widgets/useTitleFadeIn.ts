@@ -1,0 +1,28 @@
+import { nativeDriver } from '@core/widgets/animation';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+const fadeMs = 300;
+const pauseMs = 1500;
+
+/**
+ * The splash title's opacity: a fade-in, then after a pause a second one. The second holds the
+ * title hidden until it starts, so the name shows once the logo has mostly grown.
+ */
+export function useTitleFadeIn(): Animated.AnimatedMultiplication<number> {
+  const [first] = useState(() => new Animated.Value(0));
+  const [second] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = (value: Animated.Value, delay: number) =>
+      Animated.timing(value, {
+        toValue: 1,
+        duration: fadeMs,
+        delay,
+        useNativeDriver: nativeDriver,
+      });
+    const both = Animated.parallel([fade(first, 0), fade(second, fadeMs + pauseMs)]);
+    both.start();
+    return () => both.stop();
+  }, [first, second]);
+  return useMemo(() => Animated.multiply(first, second), [first, second]);
+}

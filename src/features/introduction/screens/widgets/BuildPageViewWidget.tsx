@@ -1,0 +1,51 @@
+import { useIsRtl } from '@core/widgets';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { onBoardingPages, type OnBoardingData } from '../../models/OnBoardingData';
+import { BuildDownContainer } from './BuildDownContainer';
+import { BuildTopWidget } from './BuildTopWidget';
+
+export interface BuildPageViewWidgetProps {
+  page: number;
+  onPageChanged: (page: number) => void;
+  onJoin: () => void;
+  onGuest: () => void;
+}
+
+/** The introduction's three pages, swiped sideways; each is its picture under its panel. */
+export function BuildPageViewWidget({ page, onPageChanged, ...actions }: BuildPageViewWidgetProps) {
+  const { width } = useWindowDimensions();
+  const rtl = useIsRtl();
+  const pages = onBoardingPages();
+  const routes = useMemo(() => pages.map((_, at) => ({ key: String(at) })), [pages]);
+  return (
+    <TabView
+      navigationState={{ index: page, routes }}
+      onIndexChange={onPageChanged}
+      renderScene={({ route }) => (
+        <Page page={pages[Number(route.key)] as OnBoardingData} {...actions} />
+      )}
+      renderTabBar={() => null}
+      initialLayout={{ width }}
+      // Native pagers take the direction from the platform; only the web one is told.
+      direction={Platform.OS === 'web' ? (rtl ? 'rtl' : 'ltr') : undefined}
+    />
+  );
+}
+
+function Page({
+  page,
+  onJoin,
+  onGuest,
+}: { page: OnBoardingData } & Pick<BuildPageViewWidgetProps, 'onJoin' | 'onGuest'>) {
+  return (
+    <View style={styles.fill}>
+      <BuildTopWidget image={page.image} />
+      <BuildDownContainer page={page} onJoin={onJoin} onGuest={onGuest} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
