@@ -40,6 +40,14 @@ describe('LoginScreen form', () => {
     expect(screen.getByText('Please Enter Your Name')).toBeTruthy();
   });
 
+  it('gives its place to the application form, so back does not return to it', async () => {
+    await openSignIn();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Apply for partnership' })),
+    );
+    expect(stackNames()).toEqual(['RegisterScreen']);
+  });
+
   it('sends one request for two quick taps, with the name and password trimmed', async () => {
     server().answer({ body: refusal });
     await openSignIn();
