@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+
+type Language = 'en' | 'ar';
+
+// What the walk reads in each language: the tab, two catalogue services (the second on page 2),
+// a similar service of the second one, the way back, and the details screen's title.
+const words = {
+  en: {
+    services: 'Services',
+    first: 'Sports Injury Rehabilitation',
+    secondPage: 'Dental Implants',
+    similar: 'Teeth Whitening',
+    others: 'Other Services',
+    back: 'Previous',
+    join: 'Join our partners',
+  },
+  ar: {
+    services: 'الخدمات',
+    first: 'تأهيل إصابات الملاعب',
+    secondPage: 'زراعة الأسنان',
+    similar: 'تبييض الأسنان',
+    others: 'خدمات أخرى',
+    back: 'السابق',
+    join: 'أنضم الى شركائنا',
+  },
+} as const;
+
+// Pages beneath the top one stay in the document, hidden; only what is shown counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/**
+ * Taps the match that lies inside the window. The carousels keep copies of their slides beside
+ * the window, and tapping one of those would first scroll the whole app out of view.
+ */
+async function tapOnScreen(page: Page, locator: Locator) {
+  const window = page.viewportSize() ?? { width: 412, height: 915 };
+  for (const match of await locator.all()) {
+    const box = await match.boundingBox();
+    if (!box || box.width === 0) continue;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (x < 0 || x > window.width || y < 0 || y > window.height) continue;
+    await page.mouse.click(x, y);
+    return;
+  }
+  throw new Error(`nothing on screen matches ${locator.toString()}`);
+}
+
+/** The top details screen shows `name` as its headline and names its similar services. */
+async function expectDetailsOf(page: Page, language: Language, name: string) {
+  const w = words[language];
+  await expect(shown(page.getByRole('heading', { name: w.services }))).toBeVisible();
+  await expect(shown(page.getByText(w.others, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(name, { exact: true }))).toBeVisible();
+}
+
+async function walk(page: Page, language: Language) {
+  const w = words[language];
+  await expect(shown(page.getByRole('button', { name: w.first }))).toBeVisible();
+  await page.waitForTimeout(1000);
+  await snap(page, `services-${language}-catalogue`);
+
+  // Page 2 comes when the list is scrolled near its end.
+  const list = shown(page.getByTestId('services-list'));
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(shown(page.getByRole('button', { name: w.secondPage }))).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 15_000 });
+  await shown(page.getByRole('button', { name: w.secondPage })).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  await snap(page, `services-${language}-page-2`);
+
+  await tapOnScreen(page, page.getByRole('button', { name: w.secondPage }));
+  await expectDetailsOf(page, language, w.secondPage);
+  await expect(shown(page.getByRole('button', { name: w.join }))).toBeVisible();
+  await page.waitForTimeout(1200);
+  await snap(page, `services-${language}-details`);
+
+  await tapOnScreen(page, page.getByRole('button', { name: w.similar }));
+  await expectDetailsOf(page, language, w.similar);
+  await page.waitForTimeout(1200);
+  await snap(page, `services-${language}-similar`);
+
+  await shown(page.getByRole('button', { name: w.back })).click();
+  await expectDetailsOf(page, language, w.secondPage);
+  await shown(page.getByRole('button', { name: w.back })).click();
+  await expect(shown(page.getByRole('button', { name: w.secondPage }))).toBeVisible();
+  await expect(page.getByRole('heading', { name: w.services })).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await snap(page, `services-${language}-back-in-catalogue`);
+}
+
+test('a visitor browses the services, a second page, a service and a similar one, in both languages', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // One picture that cannot be loaded: its card shows the tinted box with the services icon.
+  await page.route('**/pictures/service-2.png', (route) => route.abort());
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Enter As Gust' }).first().click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await expect(shown(page.getByTestId('service-picture-fallback'))).toBeVisible();
+  await walk(page, 'en');
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Change Language' }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  // The drawer covers the middle of its scrim; it is tapped beside the drawer (at the left in Arabic).
+  await page.getByRole('button', { name: 'إغلاق القائمة' }).click({ position: { x: 20, y: 450 } });
+  // The catalogue starts again from page 1, now in Arabic.
+  await expect(shown(page.getByRole('button', { name: words.en.first }))).toHaveCount(0);
+  await walk(page, 'ar');
+});
