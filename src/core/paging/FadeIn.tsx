@@ -23,7 +23,12 @@ export function FadeIn({
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: stateFadeMs, useNativeDriver });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: stateFadeMs,
+      useNativeDriver,
+      isInteraction: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity, phase]);

@@ -4,6 +4,10 @@ import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 /** The web has no native animation module; there the JS driver runs everything. */
 export const nativeDriver = Platform.OS !== 'web';
 
+// Decorative animations must not count as interactions: a running one holds back work that
+// waits for interactions to end, such as a list measuring which rows it shows.
+const decorative = { isInteraction: false } as const;
+
 /** A value running from 0 to 1 over `durationMs`, again and again, until the view goes. */
 export function useLoopingProgress(
   durationMs: number,
@@ -17,6 +21,7 @@ export function useLoopingProgress(
         duration: durationMs,
         easing,
         useNativeDriver: nativeDriver,
+        ...decorative,
       }),
     );
     loop.start();
@@ -44,6 +49,7 @@ export function useAnimatedTarget(target: number, options: TimingOptions): Anima
       duration,
       easing,
       useNativeDriver: native && nativeDriver,
+      ...decorative,
     });
     animation.start();
     return () => animation.stop();

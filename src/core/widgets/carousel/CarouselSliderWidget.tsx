@@ -38,7 +38,13 @@ export function CarouselSliderWidget({
   const index = Math.min(current, pages.length - 1);
 
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={(event) => {
+        // A covered screen reports a zero width; the slider needs a real one to lay out pages.
+        const measured = event.nativeEvent.layout.width;
+        if (measured > 0) setWidth(measured);
+      }}
+    >
       {pages.length === 1 ? (
         // One page has nothing to turn to: no wrap-around copies, no automatic advance.
         <View style={[styles.centre, { height: sliderHeight }]}>
