@@ -38,7 +38,7 @@ function drawBlock(block: Block, key: number, look: Look): ReactNode {
   switch (block.kind) {
     case 'text':
       return (
-        <Text key={key} style={{ color: look.color, fontSize: look.fontSize }}>
+        <Text key={key} style={[styles.run, { color: look.color, fontSize: look.fontSize }]}>
           {drawSegments(block.segments, look)}
         </Text>
       );
@@ -117,9 +117,10 @@ function markStyle(marks: Marks, look: Look, isLink: boolean): TextStyle {
 }
 
 const styles = StyleSheet.create({
+  run: { fontFamily: fontFamily.cairoRegular },
   list: { marginBottom: 8 },
   item: { flexDirection: 'row' },
-  marker: { minWidth: 24, paddingEnd: 6, textAlign: 'center' },
+  marker: { minWidth: 24, paddingEnd: 6, textAlign: 'center', fontFamily: fontFamily.cairoRegular },
   fill: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });

@@ -13,8 +13,7 @@ const standIn = serveStandIn();
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 const visitorButtons = () =>
   ['Join our partners', 'Login'].filter((name) => screen.queryByRole('button', { name }));
 
@@ -26,14 +25,14 @@ describe('HomeScreen with the stand-in', () => {
     expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(3);
     expect(screen.getByRole('header', { name: 'About us' })).toBeOnTheScreen();
     expect(tabNames()).toEqual(['Who we are', 'Our vision', 'Why partner with us']);
-    expect(selectedTab()).toBe('Who we are');
+    expect(selectedTab()).toEqual(['Who we are']);
     expect(StyleSheet.flatten(screen.getByText('40 doctors').props.style)).toMatchObject({
       fontFamily: 'Cairo_700Bold',
     });
     expect(visitorButtons()).toEqual(['Join our partners', 'Login']);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Why partner with us' }));
-    expect(selectedTab()).toBe('Why partner with us');
+    expect(selectedTab()).toEqual(['Why partner with us']);
     expect(screen.getByText('Rooms ready to work in')).toBeOnTheScreen();
     expect(screen.queryByText('40 doctors')).toBeNull();
 
@@ -84,7 +83,7 @@ describe('HomeScreen with the stand-in', () => {
     renderHomeApp();
     expect(await screen.findByRole('tab', { name: 'من نحن' })).toBeOnTheScreen();
     expect(tabNames()).toEqual(['لماذا تشاركنا', 'رؤيتنا', 'من نحن']);
-    expect(selectedTab()).toBe('من نحن');
+    expect(selectedTab()).toEqual(['من نحن']);
     expect(screen.getByText('٤٠ طبيبًا')).toBeOnTheScreen();
   });
 
@@ -101,7 +100,7 @@ describe('HomeScreen with the stand-in', () => {
     });
     expect(screen.getByText('مرحبا,  \u{1F44B}')).toBeOnTheScreen();
     expect(tabNames()).toEqual(['لماذا تشاركنا', 'رؤيتنا', 'من نحن']);
-    expect(selectedTab()).toBe('من نحن');
+    expect(selectedTab()).toEqual(['من نحن']);
   });
 
   it('keeps the page usable when the tabs fail, and loads them on "Reload"', async () => {

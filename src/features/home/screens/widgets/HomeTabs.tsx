@@ -44,7 +44,7 @@ export function HomeTabs({ titles, contents, initialIndex, height }: HomeTabsPro
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setSelected(index)}
               style={[styles.tab, active && { backgroundColor: theme.colors.white }]}
             >
@@ -53,8 +53,8 @@ export function HomeTabs({ titles, contents, initialIndex, height }: HomeTabsPro
                 style={[
                   styles.title,
                   active
-                    ? { fontSize: 15, color: theme.colors.black }
-                    : { fontSize: 12, color: theme.colors.grey },
+                    ? { fontSize: 15, lineHeight: 19, color: theme.colors.black }
+                    : { fontSize: 12, lineHeight: 16, color: theme.colors.grey },
                 ]}
               >
                 {title}

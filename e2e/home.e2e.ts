@@ -1,0 +1,60 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+
+const serverTabs = {
+  en: ['Who we are', 'Our vision', 'Why partner with us'],
+  ar: ['من نحن', 'رؤيتنا', 'لماذا تشاركنا'],
+};
+
+const tabNames = (page: Page) =>
+  page
+    .getByRole('tab')
+    .filter({ hasNotText: /^(Home|Services|Profile|الرئيسية|الخدمات|الملف الشخصي)$/ });
+
+async function expectTabs(tabs: Locator, names: readonly string[], selected: string) {
+  await expect(tabs).toHaveText([...names]);
+  await expect(tabs.filter({ hasText: selected })).toHaveAttribute('aria-selected', 'true');
+}
+
+test('a visitor sees the slides and tabs, then switches to Arabic', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Enter As Gust' }).first().click({ timeout: 15_000 });
+
+  await expect(page.getByText('Hello,', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('carousel-page').first()).toBeVisible();
+  const tabs = tabNames(page);
+  await expectTabs(tabs, serverTabs.en, 'Who we are');
+  await expect(page.getByText('40 doctors')).toBeVisible();
+  // The pictures arrive and the carousel settles.
+  await page.waitForTimeout(1500);
+  await snap(page, 'home-en');
+
+  await tabs.filter({ hasText: 'Why partner with us' }).click();
+  await expect(page.getByText('Rooms ready to work in')).toBeVisible();
+  await expect(tabs.filter({ hasText: 'Why partner with us' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await expect(page.getByRole('button', { name: 'Join our partners' })).toBeVisible();
+  await login.scrollIntoViewIfNeeded();
+  await expect(login).toBeInViewport();
+  // The new tab fades in over 0.3 s.
+  await page.waitForTimeout(500);
+  await snap(page, 'home-en-visitor-buttons');
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Change Language' }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  // The drawer now opens from the right; the uncovered strip on the left closes it.
+  await page.getByRole('button', { name: 'إغلاق القائمة' }).click({ position: { x: 20, y: 400 } });
+
+  // The row holds the reversed list, and the server's first tab is the one selected.
+  await expectTabs(tabs, [...serverTabs.ar].reverse(), 'من نحن');
+  await expect(page.getByText('٤٠ طبيبًا')).toBeVisible();
+  await page.getByText('مرحبا,', { exact: false }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1500);
+  await snap(page, 'home-ar');
+});
