@@ -58,3 +58,15 @@ test('a visitor sees the slides and tabs, then switches to Arabic', async ({ pag
   await page.waitForTimeout(1500);
   await snap(page, 'home-ar');
 });
+
+test('the tabs fail once: the page stays and "Reload" brings them', async ({ page, setFault }) => {
+  await setFault({ endpoint: 'about.php', status: 500, times: 1 });
+  await page.addInitScript(() => localStorage.setItem('passOnBoarding', 'true'));
+  await page.goto('/');
+  await expect(page.getByText('Error while get data')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('carousel-page').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  await snap(page, 'home-en-tabs-error');
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expectTabs(tabNames(page), serverTabs.en, 'Who we are');
+});
