@@ -41,12 +41,15 @@ export function DrawerHost({ mainLayout, children }: DrawerHostProps) {
         }}
         renderDrawerContent={() => (
           // A closed drawer stays drawn off screen; screen readers should not find it there.
-          <View aria-hidden={!open} style={styles.fill}>
+          <View testID="side-drawer" aria-hidden={!open} style={styles.fill}>
             <DrawerScreen mainLayout={mainLayout} />
           </View>
         )}
       >
-        {children}
+        {/* Behind an open drawer the page is out of reach, for screen readers as well. */}
+        <View aria-hidden={open} style={styles.fill}>
+          {children}
+        </View>
       </Drawer>
     </DrawerContext.Provider>
   );

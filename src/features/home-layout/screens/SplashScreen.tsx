@@ -1,11 +1,10 @@
-import { Images } from '@core/assets';
 import { navigateToToFinish } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
 import { useTheme } from '@core/theme';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppLogo } from './widgets/AppLogo';
 import { useTitleFadeIn } from './widgets/useTitleFadeIn';
 
 /** How long the logo takes to grow; the app goes on when it is done. */
@@ -41,14 +40,7 @@ export function SplashScreen() {
   const side = growth.interpolate({ inputRange: [0, 1], outputRange: [0, width * 0.7] });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.paleGreyBlue }]}>
-      <Animated.View style={{ width: side, height: side }}>
-        <Image
-          source={Images.logo}
-          contentFit="contain"
-          style={styles.fill}
-          accessibilityLabel="Orvane Partners"
-        />
-      </Animated.View>
+      <AppLogo style={{ width: side, height: side }} />
       <Animated.Text
         style={[theme.text.headlineLarge, { color: theme.colors.brand, opacity: titleOpacity }]}
       >
@@ -60,5 +52,4 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
 });

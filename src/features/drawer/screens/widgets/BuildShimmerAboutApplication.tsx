@@ -18,7 +18,13 @@ export function BuildShimmerAboutApplication({ title }: { title: string }) {
   );
   return (
     <BuildShimmer>
-      <View accessibilityRole="progressbar" accessibilityState={{ busy: true }} style={styles.page}>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={title}
+        aria-busy
+        style={styles.page}
+      >
         <BuildContainer height={((width - 2 * pagePadding) * 9) / 16} />
         <Text style={[theme.text.titleLarge, styles.title]}>{title}</Text>
         {list}

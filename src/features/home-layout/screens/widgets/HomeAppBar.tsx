@@ -1,11 +1,10 @@
-import { Images } from '@core/assets';
 import { useTheme } from '@core/theme';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { DrawerButton } from '@features/drawer/screens';
-import { Image } from 'expo-image';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppLogo } from './AppLogo';
 import { NotificationBell } from './NotificationBell';
 
 const landingEasing = Easing.out(Easing.ease);
@@ -45,14 +44,7 @@ function LandingLogo({ width, height }: { width: number; height: number }) {
   const scale = landing.interpolate({ inputRange: [0, 1], outputRange: [1.8, 1] });
   return (
     <View pointerEvents="none" style={styles.logoSlot}>
-      <Animated.View style={{ width, height, opacity: landing, transform: [{ scale }] }}>
-        <Image
-          source={Images.logo}
-          contentFit="contain"
-          style={styles.picture}
-          accessibilityLabel="Orvane Partners"
-        />
-      </Animated.View>
+      <AppLogo style={{ width, height, opacity: landing, transform: [{ scale }] }} />
     </View>
   );
 }
@@ -61,5 +53,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   logoSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end' },
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,0 +1,119 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { nextState, recordStates } from '@features/auth/cubit/state-recorder';
+import { serveStandIn, signIn } from '@features/auth/cubit/standin-session';
+import { AppCubit, HomeCubit } from '@features/home';
+import { renderMainLayout } from '@features/home-layout/testing/frame-app';
+import { ProfileCubit } from '@features/profile/cubit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+serveStandIn();
+
+const everyEntry = [
+  'Login',
+  'Join our partners',
+  'Profile',
+  'My Rooms',
+  'My Schedule',
+  'My Sessions',
+  'My Profit Requests',
+  'Log Out',
+  'Change Language',
+  'About us',
+  'Terms & Conditions',
+];
+
+/** The drawer's entries a screen reader finds, in their order; none while it is closed. */
+function menu(): string[] {
+  const drawer = screen.queryByTestId('side-drawer');
+  if (!drawer) return [];
+  return within(drawer)
+    .queryAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((label) => everyEntry.includes(label));
+}
+
+/** Opens the main layout, signed in as the demo partner if one is named, with the drawer open. */
+async function openDrawer(username?: string) {
+  if (username) await signIn(username);
+  const holder = await renderMainLayout();
+  if (username) {
+    await act(() => nextState(holder(ProfileCubit), 'GetUserDataSuccess'));
+  }
+  expect(menu()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  return holder;
+}
+
+describe('the drawer', () => {
+  it.each([
+    [
+      'a visitor',
+      undefined,
+      ['Login', 'Join our partners', 'Change Language', 'Terms & Conditions', 'About us'],
+    ],
+    [
+      'a partner who is neither doctor nor investor',
+      'partner',
+      [
+        'Profile',
+        'My Profit Requests',
+        'Log Out',
+        'Change Language',
+        'About us',
+        'Terms & Conditions',
+      ],
+    ],
+    ['a doctor and investor', 'both', everyEntry.slice(2)],
+  ])('shows %s their menu', async (_, username, entries) => {
+    await openDrawer(username);
+    expect(menu()).toEqual(entries);
+  });
+
+  it('signs the partner out into the visitor menu, with a message', async () => {
+    const holder = await openDrawer('doctor');
+    expect(screen.getByText('Dr. Karim Nassar')).toBeOnTheScreen();
+    expect(screen.getByText('doctor@orvane.example')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+
+    expect(screen.getByText('Logout successfully')).toBeOnTheScreen();
+    expect(holder(ProfileCubit).userModel).toBeUndefined();
+    // The drawer closed; opened again it is the visitor's.
+    expect(menu()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menu()).toContain('Login');
+  });
+
+  it('shows the profile page of the main layout for Profile, closing the drawer', async () => {
+    await openDrawer('doctor');
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(menu()).toEqual([]);
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+  });
+});
+
+describe('the language dialog', () => {
+  it('switches the language, reloads what the server sent, and closes only itself', async () => {
+    const holder = await openDrawer('doctor');
+    fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
+    expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
+
+    const home = recordStates(holder(AppCubit));
+    const tabs = recordStates(holder(HomeCubit));
+    const profile = recordStates(holder(ProfileCubit));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+
+    expect(holder(GlobalCubit).languageCode).toBe('ar');
+    expect(screen.queryByRole('radio')).toBeNull();
+    // The drawer is still open, now in Arabic.
+    expect(screen.getByRole('button', { name: 'تسجيل الخروج' })).toBeOnTheScreen();
+    expect(home[0]).toEqual({ type: 'GetHomeDataLoading' });
+    expect(tabs[0]).toEqual({ type: 'TabsDataLoading' });
+    expect(profile.map((state) => state.type)).toEqual(
+      expect.arrayContaining(['AllCountriesLoading', 'GetUserDataLoading']),
+    );
+    await waitFor(() => expect(holder(ProfileCubit).state.type).toBe('GetUserDataSuccess'));
+    expect(holder(HomeCubit).state.type).toBe('TabsLoaded');
+  });
+});

@@ -1,0 +1,78 @@
+import { navigateTo, navigationKey } from '@core/navigation';
+import { serveDioHelper } from '@core/network/testing';
+import { CashHelper } from '@core/storage/CashHelper';
+import { aPartnerJson } from '@features/auth/models/partner-fixture';
+import { ProfileCubit } from '@features/profile/cubit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { backKey, renderMainLayout } from '../testing/frame-app';
+
+const server = serveDioHelper();
+
+// Every request gets the verification reply; the other pages only show their error views.
+function answerVerification(newNotifications: string) {
+  const data = {
+    profileComplete: true,
+    new_notifications: newNotifications,
+    partner: aPartnerJson({ partner_gender: '1' }),
+  };
+  server().answer({ body: JSON.stringify({ hasError: false, errors: [], messages: [], data }) });
+}
+
+describe('the notification bell', () => {
+  it.each([
+    ['a partner with 3 unread', true, '3', 'Notifications: 3'],
+    ['a partner with none unread', true, '0', 'Notifications'],
+    ['a visitor, whatever the server says', false, '3', 'Notifications'],
+  ])('for %s is labelled as such', async (_, signedIn, count, label) => {
+    if (signedIn) await CashHelper.saveData('login', true);
+    answerVerification(count);
+    const holder = await renderMainLayout();
+    // Before the partner's data is there, the bell is plain.
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    await waitFor(() => expect(holder(ProfileCubit).userModel).toBeDefined());
+
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    if (label === 'Notifications') expect(screen.queryByTestId('notification-badge')).toBeNull();
+    else expect(screen.getByTestId('notification-badge')).toHaveTextContent(count);
+  });
+});
+
+describe('the back key on the main layout', () => {
+  it('returns to the home page first, then asks before leaving the app', async () => {
+    const back = backKey();
+    answerVerification('0');
+    await renderMainLayout();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+
+    back.press();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.queryByText('Do you Want to Exit')).toBeNull();
+
+    back.press();
+    expect(screen.getByRole('header', { name: 'Exit From Application' })).toBeOnTheScreen();
+    expect(screen.getByText('Do you Want to Exit')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Do you Want to Exit')).toBeNull();
+    expect(back.exitApp).not.toHaveBeenCalled();
+
+    back.press();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left to the screen in front when another one is pushed', async () => {
+    const back = backKey();
+    answerVerification('0');
+    await renderMainLayout();
+    await act(async () => navigateTo('AboutUsScreen'));
+    expect(screen.getByRole('header', { name: 'About us' })).toBeOnTheScreen();
+
+    back.press();
+    expect(navigationKey.getCurrentRoute()?.name).toBe('HomeLayoutScreen');
+    expect(screen.queryByText('Do you Want to Exit')).toBeNull();
+    back.press();
+    expect(screen.getByText('Do you Want to Exit')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,19 @@
+import { Images } from '@core/assets';
+import { Image } from 'expo-image';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The app's logo filling an animated box: the splash grows it, the main layout lands it. */
+export function AppLogo({ style }: { style: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }) {
+  return (
+    <Animated.View style={style}>
+      <Image
+        source={Images.logo}
+        contentFit="contain"
+        style={styles.picture}
+        accessibilityLabel="Orvane Partners"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });
