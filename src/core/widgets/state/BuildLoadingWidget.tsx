@@ -20,7 +20,12 @@ export function BuildLoadingWidget({ size = 50 }: { size?: number }) {
   const box = { width: size, height: size };
   return (
     <View style={styles.centre}>
-      <View accessibilityRole="progressbar" accessibilityState={{ busy: true }} style={box}>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityState={{ busy: true }}
+        style={box}
+      >
         <Ripple progress={progress} size={size} color={color} />
         <Ripple progress={lagging} size={size} color={color} />
         <Drop progress={progress} size={size} color={color} />

@@ -40,7 +40,7 @@ function goBack() {
   fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
 }
 
-const shimmer = () => screen.queryByRole('progressbar', { busy: true });
+const shimmer = () => screen.queryByRole('progressbar', { name: 'About us' });
 
 describe('AboutUsScreen', () => {
   it('fetches the page once, however often it is opened', async () => {

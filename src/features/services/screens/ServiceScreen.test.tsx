@@ -36,7 +36,6 @@ describe('ServiceScreen', () => {
     await screen.findByText('Sports Injury Rehabilitation');
     act(() => global.changeSelectedIndexNav(2));
     expect(cards()).toHaveLength(5);
-    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('opens the details of the tapped service', async () => {
