@@ -81,5 +81,28 @@ test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign
   await page.getByRole('button', { name: 'إغلاق القائمة' }).click({ position: { x: 30, y: 400 } });
   await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
   await page.waitForTimeout(800);
+  // The closed drawer waits beyond the right edge in Arabic without widening the page.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(412);
   await snap(page, 'frame-ar-profile-page');
+});
+
+test('a first start in Arabic: the introduction right to left, skipped to the main layout', async ({
+  page,
+}) => {
+  // The language a previous run chose, as the settings store keeps it.
+  await page.addInitScript(() => window.localStorage.setItem('local', JSON.stringify('ar')));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'مرحبًا بك في أورفان' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(600);
+  await snap(page, 'frame-ar-introduction');
+
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  await expect(page.getByRole('tab', { name: 'الرئيسية' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.waitForTimeout(1500);
+  await snap(page, 'frame-ar-main-layout');
 });

@@ -34,6 +34,8 @@ export function DrawerHost({ mainLayout, children }: DrawerHostProps) {
         direction={rtl ? 'rtl' : 'ltr'}
         drawerPosition={rtl ? 'right' : 'left'}
         drawerType="front"
+        // A closed drawer waits beside the screen; on the right (Arabic) it would widen the page.
+        style={styles.clip}
         overlayAccessibilityLabel={closeLabel}
         drawerStyle={{
           width: Math.min(width * 0.8, 360),
@@ -55,4 +57,7 @@ export function DrawerHost({ mainLayout, children }: DrawerHostProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+});

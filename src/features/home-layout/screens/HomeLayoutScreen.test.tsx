@@ -38,12 +38,19 @@ describe('the notification bell', () => {
   });
 });
 
+/** Swipes the main page view to `page`, as the platform's pager reports it. */
+function swipeTo(page: number) {
+  const [pager] = screen.root.findAll((node) => node.type === 'RNCViewPager');
+  if (!pager) throw new Error('no page view on screen');
+  fireEvent(pager, 'pageSelected', { nativeEvent: { position: page } });
+}
+
 describe('the back key on the main layout', () => {
-  it('returns to the home page first, then asks before leaving the app', async () => {
+  it('returns from a swiped-to page to the home page, then asks before leaving the app', async () => {
     const back = backKey();
     answerVerification('0');
     await renderMainLayout();
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    swipeTo(2);
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
 
     back.press();
