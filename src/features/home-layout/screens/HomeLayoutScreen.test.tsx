@@ -40,7 +40,7 @@ describe('the notification bell', () => {
 
 /** Swipes the main page view to `page`, as the platform's pager reports it. */
 function swipeTo(page: number) {
-  const [pager] = screen.root.findAll((node) => node.type === 'RNCViewPager');
+  const [pager] = screen.root.findAll((node) => String(node.type) === 'RNCViewPager');
   if (!pager) throw new Error('no page view on screen');
   fireEvent(pager, 'pageSelected', { nativeEvent: { position: page } });
 }
