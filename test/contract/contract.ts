@@ -1,0 +1,47 @@
+// Shared by the contract tests: the stand-in's replies read with the client's own records.
+import * as nodeStreams from 'node:stream/web';
+
+import { DioHelper, readReply } from '@core/network';
+import { CashHelper } from '@core/storage/CashHelper';
+import { demoPassword } from '@features/auth/cubit/standin-session';
+import { LoginModel, present } from '@features/auth/models';
+
+export { demoPassword, serveStandIn } from '@features/auth/cubit/standin-session';
+
+// Expo's Jest setup installs a web-streams polyfill, with which undici never finishes a body of
+// more than one 16 KiB chunk (a page of sessions in Arabic is bigger); undici needs Node's own.
+const { ReadableStream, WritableStream, TransformStream, TextDecoderStream, TextEncoderStream } =
+  nodeStreams;
+Object.assign(globalThis, {
+  ReadableStream,
+  WritableStream,
+  TransformStream,
+  TextDecoderStream,
+  TextEncoderStream,
+});
+
+export const languages = ['en', 'ar'] as const;
+export type Language = (typeof languages)[number];
+
+/** Stores the language the client then sends as `url_mylang` with every call. */
+export async function useLanguage(language: Language): Promise<void> {
+  await CashHelper.saveData('local', language);
+}
+
+const arabic = /\p{Script=Arabic}/u;
+const noArabic = /^\P{Script=Arabic}+$/u;
+
+/** A text the server words by `url_mylang` must be in that language. */
+export function expectLanguage(text: unknown, language: Language): void {
+  expect(text).toEqual(expect.stringMatching(language === 'ar' ? arabic : noArabic));
+}
+
+/** Signs a demo partner in through "login.php" and keeps the token where the client keeps it. */
+export async function signInAs(username: string): Promise<void> {
+  const form = { login_email: username, login_password: demoPassword };
+  const model = await readReply(DioHelper.postData(form, 'login.php'), LoginModel);
+  const partner = present(present(model.data, 'data').partner, 'data.partner');
+  const token = present(partner.partner_accesstoken, 'data.partner.partner_accesstoken');
+  await CashHelper.saveData('token', token);
+  await CashHelper.saveData('login', true);
+}
