@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -55,7 +55,7 @@ function AppConfiguration() {
       <ThemeProvider mode="light">
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <View style={[styles.fill, { direction }]}>
+            <View style={[styles.fill, { direction }]} {...webDirection(direction)}>
               {galleryRequested() ? (
                 <GalleryScreen />
               ) : (
@@ -84,6 +84,11 @@ function AppConfiguration() {
       </ThemeProvider>
     </LocalizationProvider>
   );
+}
+
+// React Native Web resolves start and end sides from the element's `dir`, not from the style.
+function webDirection(direction: 'ltr' | 'rtl'): object {
+  return Platform.OS === 'web' ? { dir: direction } : {};
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
