@@ -1,24 +1,10 @@
 // Shared by the contract tests: the stand-in's replies read with the client's own records.
-import * as nodeStreams from 'node:stream/web';
-
 import { DioHelper, readReply } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
 import { demoPassword } from '@features/auth/cubit/standin-session';
 import { LoginModel, present } from '@features/auth/models';
 
 export { demoPassword, serveStandIn } from '@features/auth/cubit/standin-session';
-
-// Expo's Jest setup installs a web-streams polyfill, with which undici never finishes a body of
-// more than one 16 KiB chunk (a page of sessions in Arabic is bigger); undici needs Node's own.
-const { ReadableStream, WritableStream, TransformStream, TextDecoderStream, TextEncoderStream } =
-  nodeStreams;
-Object.assign(globalThis, {
-  ReadableStream,
-  WritableStream,
-  TransformStream,
-  TextDecoderStream,
-  TextEncoderStream,
-});
 
 export const languages = ['en', 'ar'] as const;
 export type Language = (typeof languages)[number];
