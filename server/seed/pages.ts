@@ -6,13 +6,13 @@ export const about: StaticPage = {
   title: { en: 'About Orvane', ar: 'عن أورفان' },
   description: {
     en:
-      '<h2>Care that works with you</h2><p>Orvane is a medical centre with <b>three branches</b> in Cairo and Alexandria.</p>' +
-      '<p>Doctors rent time slots in our treatment rooms; investors own rooms and share their income.</p>' +
-      '<ul><li>Modern equipment</li><li>Flexible weekly slots</li><li>Monthly payouts</li></ul>',
+      '<h2>Care that works with you</h2>\n<p>Orvane is a medical centre with <b>three branches</b> in Cairo and Alexandria.</p>\n' +
+      '<p>Doctors rent time slots in our treatment rooms; investors own rooms and share their income.</p>\n' +
+      '<ul>\n<li>Modern equipment</li>\n<li>Flexible weekly slots</li>\n<li>Monthly payouts</li>\n</ul>',
     ar:
-      '<h2>رعاية تعمل معك</h2><p>أورفان مركز طبي له <b>ثلاثة فروع</b> في القاهرة والإسكندرية.</p>' +
-      '<p>يستأجر الأطباء فترات زمنية في غرف العلاج، ويملك المستثمرون غرفًا ويتقاسمون دخلها.</p>' +
-      '<ul><li>أجهزة حديثة</li><li>فترات أسبوعية مرنة</li><li>صرف شهري للأرباح</li></ul>',
+      '<h2>رعاية تعمل معك</h2>\n<p>أورفان مركز طبي له <b>ثلاثة فروع</b> في القاهرة والإسكندرية.</p>\n' +
+      '<p>يستأجر الأطباء فترات زمنية في غرف العلاج، ويملك المستثمرون غرفًا ويتقاسمون دخلها.</p>\n' +
+      '<ul>\n<li>أجهزة حديثة</li>\n<li>فترات أسبوعية مرنة</li>\n<li>صرف شهري للأرباح</li>\n</ul>',
   },
   pic: 'pictures/about.png',
 };
@@ -22,13 +22,13 @@ export const tos: StaticPage = {
   title: { en: 'Terms & Conditions', ar: 'الشروط والأحكام' },
   description: {
     en:
-      '<h3>1. Bookings</h3><p>A time slot is yours once the centre confirms it.</p>' +
-      '<h3>2. Payouts</h3><p>Profit requests are paid within <b>seven days</b>; taxes are withheld as the law requires.</p>' +
-      '<h3>3. Cancellations</h3><p>Cancel a slot at least 24&nbsp;hours before it starts.</p>',
+      '<h3>1. Bookings</h3>\n<p>A time slot is yours once the centre confirms it.</p>\n' +
+      '<h3>2. Payouts</h3>\n<p>Profit requests are paid within <b>seven days</b>; taxes are withheld as the law requires.</p>\n' +
+      '<h3>3. Cancellations</h3>\n<p>Cancel a slot at least 24&nbsp;hours before it starts.</p>',
     ar:
-      '<h3>١. الحجوزات</h3><p>تصبح الفترة الزمنية لك بعد أن يؤكدها المركز.</p>' +
-      '<h3>٢. الأرباح</h3><p>تُصرف طلبات الأرباح خلال <b>سبعة أيام</b>، وتُخصم الضرائب وفق القانون.</p>' +
-      '<h3>٣. الإلغاء</h3><p>ألغِ الفترة قبل بدايتها بأربع وعشرين ساعة على الأقل.</p>',
+      '<h3>١. الحجوزات</h3>\n<p>تصبح الفترة الزمنية لك بعد أن يؤكدها المركز.</p>\n' +
+      '<h3>٢. الأرباح</h3>\n<p>تُصرف طلبات الأرباح خلال <b>سبعة أيام</b>، وتُخصم الضرائب وفق القانون.</p>\n' +
+      '<h3>٣. الإلغاء</h3>\n<p>ألغِ الفترة قبل بدايتها بأربع وعشرين ساعة على الأقل.</p>',
   },
   pic: 'pictures/terms.png',
 };
@@ -57,8 +57,8 @@ export const homeTabs: StaticPage[] = [
     id: '13',
     title: { en: 'Why partner with us', ar: 'لماذا تشاركنا' },
     description: {
-      en: '<ul><li>Rooms ready to work in</li><li>Reception &amp; booking handled for you</li><li>Clear monthly reports</li></ul>',
-      ar: '<ul><li>غرف جاهزة للعمل</li><li>نتولى الاستقبال والحجز عنك</li><li>تقارير شهرية واضحة</li></ul>',
+      en: '<ul>\n<li>Rooms ready to work in</li>\n<li>Reception &amp; booking handled for you</li>\n<li>Clear monthly reports</li>\n</ul>',
+      ar: '<ul>\n<li>غرف جاهزة للعمل</li>\n<li>نتولى الاستقبال والحجز عنك</li>\n<li>تقارير شهرية واضحة</li>\n</ul>',
     },
     pic: 'pictures/tab-3.png',
   },

@@ -83,8 +83,8 @@ const kinds: RoomKind[] = [
   {
     name: { en: 'Dental Clinic', ar: 'عيادة الأسنان' },
     description: {
-      en: '<p>A full dental unit.</p><ul><li>X-ray sensor</li><li>Sterilising station</li></ul>',
-      ar: '<p>وحدة أسنان كاملة.</p><ul><li>حساس أشعة</li><li>وحدة تعقيم</li></ul>',
+      en: '<p>A full dental unit.</p>\n<ul>\n<li>X-ray sensor</li>\n<li>Sterilising station</li>\n</ul>',
+      ar: '<p>وحدة أسنان كاملة.</p>\n<ul>\n<li>حساس أشعة</li>\n<li>وحدة تعقيم</li>\n</ul>',
     },
   },
   {

@@ -9,16 +9,16 @@ const plans: Plan[] = [
     'physio',
     { en: 'Sports Injury Rehabilitation', ar: 'تأهيل إصابات الملاعب' },
     {
-      en: '<p>A programme for <b>athletes</b> back from injury.</p><ul><li>Assessment</li><li>Exercise plan</li><li>Follow-up</li></ul>',
-      ar: '<p>برنامج <b>للرياضيين</b> العائدين من الإصابة.</p><ul><li>تقييم</li><li>خطة تمارين</li><li>متابعة</li></ul>',
+      en: '<p>A programme for <b>athletes</b> back from injury.</p>\n<ul>\n<li>Assessment</li>\n<li>Exercise plan</li>\n<li>Follow-up</li>\n</ul>',
+      ar: '<p>برنامج <b>للرياضيين</b> العائدين من الإصابة.</p>\n<ul>\n<li>تقييم</li>\n<li>خطة تمارين</li>\n<li>متابعة</li>\n</ul>',
     },
   ],
   [
     'physio',
     { en: 'Back Pain Therapy', ar: 'علاج آلام الظهر' },
     {
-      en: '<p>Manual therapy &amp; posture training.</p><p>Sessions of 45&nbsp;minutes.</p>',
-      ar: '<p>علاج يدوي وتدريب على القوام.</p><p>جلسات مدتها ٤٥ دقيقة.</p>',
+      en: '<p>Manual therapy &amp; posture training.</p>\n<p>Sessions of 45&nbsp;minutes.</p>',
+      ar: '<p>علاج يدوي وتدريب على القوام.</p>\n<p>جلسات مدتها ٤٥ دقيقة.</p>',
     },
   ],
   [
@@ -49,8 +49,8 @@ const plans: Plan[] = [
     'dental',
     { en: 'Dental Implants', ar: 'زراعة الأسنان' },
     {
-      en: '<p>Titanium implants with a ten-year warranty.</p><ol><li>Consultation</li><li>Implant</li><li>Crown</li></ol>',
-      ar: '<p>زرعات من التيتانيوم بضمان عشر سنوات.</p><ol><li>استشارة</li><li>زراعة</li><li>تركيب التاج</li></ol>',
+      en: '<p>Titanium implants with a ten-year warranty.</p>\n<ol>\n<li>Consultation</li>\n<li>Implant</li>\n<li>Crown</li>\n</ol>',
+      ar: '<p>زرعات من التيتانيوم بضمان عشر سنوات.</p>\n<ol>\n<li>استشارة</li>\n<li>زراعة</li>\n<li>تركيب التاج</li>\n</ol>',
     },
   ],
   [
