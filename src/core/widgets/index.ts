@@ -1,3 +1,4 @@
+export { BuildBackAppBar, type BuildBackAppBarProps } from './bars/BuildBackAppBar';
 export { BuildButton, type BuildButtonProps } from './buttons/BuildButton';
 export { BuildProfileButton, type BuildProfileButtonProps } from './buttons/BuildProfileButton';
 export { BuildTextButton, type BuildTextButtonProps } from './buttons/BuildTextButton';
@@ -30,6 +31,7 @@ export { type SnackKind } from './messages/snackbars';
 export { Utils } from './messages/Utils';
 export { BuildIconSvg, type BuildIconSvgProps } from './pictures/BuildIconSvg';
 export { BuildImage, type BuildImageProps } from './pictures/BuildImage';
+export { PointingIcon, type PointingIconProps } from './pictures/PointingIcon';
 export { BuildEmptyDataWidget } from './state/BuildEmptyDataWidget';
 export { BuildErrorWidget } from './state/BuildErrorWidget';
 export { BuildLoadingWidget } from './state/BuildLoadingWidget';

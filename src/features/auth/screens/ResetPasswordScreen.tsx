@@ -1,11 +1,11 @@
 import { Images } from '@core/assets';
 import { Form, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useTheme } from '@core/theme';
+import { BuildBackAppBar } from '@core/widgets';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthPage } from './widgets/AuthPage';
-import { BackAppBar } from './widgets/BackAppBar';
 import { CodeEntry } from './widgets/CodeEntry';
 import { ConfirmButton } from './widgets/ConfirmButton';
 
@@ -19,7 +19,7 @@ export function ResetPasswordScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <BackAppBar />
+      <BuildBackAppBar />
       <AuthPage belowAppBar>
         <Form formKey={formKey}>
           <Image

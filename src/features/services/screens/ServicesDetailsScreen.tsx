@@ -2,11 +2,11 @@ import { useS } from '@core/i18n';
 import type { RootStackParamList } from '@core/navigation';
 import { useScreenCubit } from '@core/state';
 import { useTheme } from '@core/theme';
+import { BuildBackAppBar } from '@core/widgets';
 import { ServicesCubit } from '@features/services/cubit';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DetailsTitleBar } from './widgets/DetailsTitleBar';
 import { ServiceDetailsBodyConsumer } from './widgets/ServiceDetailsBodyConsumer';
 
 /** One service's details; the screen owns its holder and drops it when it closes. */
@@ -19,7 +19,7 @@ export function ServicesDetailsScreen({ serviceId }: { serviceId: number }) {
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <DetailsTitleBar title={s.services} />
+      <BuildBackAppBar title={s.services} centerTitle />
       <ServiceDetailsBodyConsumer cubit={cubit} serviceId={serviceId} />
     </View>
   );

@@ -3,7 +3,7 @@ import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
-import { BuildEmptyDataWidget, BuildImage } from '@core/widgets';
+import { BuildBackAppBar, BuildEmptyDataWidget, BuildImage } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { DrawerCubit } from '@features/drawer/cubit';
 import type { AboutUsModel, Static } from '@features/drawer/models';
@@ -12,7 +12,6 @@ import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BuildShimmerAboutApplication, pagePadding } from './BuildShimmerAboutApplication';
-import { PageAppBar } from './PageAppBar';
 
 export interface StaticPageProps {
   /** The app bar's title, also standing in for a page that came without one. */
@@ -33,7 +32,7 @@ export function StaticPage({ title, record }: StaticPageProps) {
   else body = <PageContent page={model.data.static} title={title} />;
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <PageAppBar title={title} />
+      <BuildBackAppBar title={title} />
       <View style={styles.fill}>{body}</View>
     </View>
   );
