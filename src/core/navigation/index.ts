@@ -1,3 +1,9 @@
-export { goBack, navigateTo, navigateToToFinish, navigationKey } from './navigation';
+export {
+  goBack,
+  navigateReplacing,
+  navigateTo,
+  navigateToToFinish,
+  navigationKey,
+} from './navigation';
 export type { RootStackParamList, RouteName } from './routes';
 export { route, type RouteEntry } from './route-entry';

@@ -18,6 +18,11 @@ export function navigateTo<R extends RouteName>(route: R, ...[params]: ParamsArg
   if (navigationKey.isReady()) navigationKey.dispatch(StackActions.push(route, params));
 }
 
+/** Puts a screen in the current one's place, so back skips the one it replaced. */
+export function navigateReplacing<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): void {
+  if (navigationKey.isReady()) navigationKey.dispatch(StackActions.replace(route, params));
+}
+
 /** Replaces the whole stack with one screen, so back has nothing beneath to return to. */
 export function navigateToToFinish<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): void {
   if (navigationKey.isReady())

@@ -1,21 +1,15 @@
 import { Images } from '@core/assets';
 import { Form, NameFiled, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
-import { navigateTo, navigationKey } from '@core/navigation';
+import { navigateReplacing, navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
 import { BuildTextButton } from '@core/widgets';
-import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AuthPage } from './widgets/AuthPage';
 import { LoginButton } from './widgets/LoginButton';
 import { ScreenHeading } from './widgets/ScreenHeading';
-
-// The application form takes the login screen's place, so back does not lead here again.
-function openApplication(): void {
-  if (navigationKey.isReady()) navigationKey.dispatch(StackActions.replace('RegisterScreen'));
-}
 
 /** E-mail or user name and password; an accepted login opens the main layout. */
 export function LoginScreen() {
@@ -52,7 +46,8 @@ export function LoginScreen() {
         <Text style={theme.text.bodyMedium}>{s.dontHaveAnAccount}</Text>
         <BuildTextButton
           text={s.apply}
-          onPress={openApplication}
+          // The application form takes the login screen's place, so back does not lead here again.
+          onPress={() => navigateReplacing('RegisterScreen')}
           labelStyle={{ ...theme.text.labelLarge, ...styles.link, color: theme.colors.primary }}
         />
       </View>
