@@ -1,8 +1,8 @@
 // Shared by the contract tests: the stand-in's replies read with the client's own records.
-import { DioHelper, readReply } from '@core/network';
+import { DioHelper, present, readReply } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
 import { demoPassword } from '@features/auth/cubit/standin-session';
-import { LoginModel, present } from '@features/auth/models';
+import { LoginModel } from '@features/auth/models';
 
 export { demoPassword, serveStandIn } from '@features/auth/cubit/standin-session';
 

@@ -1,6 +1,6 @@
-import { DioHelper, readReply, strictEnvelope, type FormValue } from '@core/network';
+import { DioHelper, present, readReply, strictEnvelope, type FormValue } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
-import { present, UserModel, type Partner } from '@features/auth/models';
+import { UserModel, type Partner } from '@features/auth/models';
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
 
 import {

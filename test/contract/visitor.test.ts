@@ -1,12 +1,7 @@
+import { CountriesReply } from '@core/countries';
 import { DioHelper, readReply, type Reply } from '@core/network';
 import { AboutUsModel, TosModel } from '@features/drawer/models';
-import {
-  CountriesReply,
-  ForgetPasswordModel,
-  LoginModel,
-  loginErrors,
-  RegisterModel,
-} from '@features/auth/models';
+import { ForgetPasswordModel, LoginModel, loginErrors, RegisterModel } from '@features/auth/models';
 import { HomeModel, TabsReply } from '@features/home/models';
 import { ServiceDetailsModel, ServicesModel } from '@features/services/models';
 import type { z } from 'zod';

@@ -8,6 +8,8 @@ export { apiBaseUrl, ConfigurationError, parseApiBaseUrl } from './api-config';
 export { errorMessage, readReply } from './read-reply';
 /** A reply that arrived but has the wrong shape; its message names the key. */
 export { UnreadableReplyError } from './errors';
+/** A value the reply must carry; its absence makes the reply unreadable, naming the key. */
+export { present } from './present';
 /** Readers that records are built from: absent values read as undefined. */
 export {
   bool,

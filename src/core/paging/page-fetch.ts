@@ -1,4 +1,4 @@
-import { joinTexts, readReply, UnreadableReplyError, type Reply } from '@core/network';
+import { joinTexts, present, readReply, type Reply } from '@core/network';
 import type { z } from 'zod';
 
 import type { PagedListController } from './PagedListController';
@@ -59,11 +59,6 @@ export class PageRefusedError extends Error {
 }
 
 type Draft = { -readonly [K in keyof ListFlags]: ListFlags[K] };
-
-function present<V>(value: V | undefined, key: string): V {
-  if (value === undefined) throw new UnreadableReplyError(`${key}: expected a value, got nothing`);
-  return value;
-}
 
 const joinedErrors = (reply: PageReply): string => joinTexts(present(reply.errors, 'errors'));
 

@@ -1,18 +1,8 @@
-import { ConnectionService } from '@core/connection/ConnectionService';
-import { DioHelper, errorMessage, readReply, type Reply } from '@core/network';
-import { Cubit } from '@core/state';
-import {
-  ForgetPasswordModel,
-  LoginModel,
-  loginErrors,
-  noCountries,
-  present,
-  RegisterModel,
-  type CountriesModel,
-} from '@features/auth/models';
+import { CountriesCubit } from '@core/countries';
+import { DioHelper, errorMessage, present, readReply, type Reply } from '@core/network';
+import { ForgetPasswordModel, LoginModel, loginErrors, RegisterModel } from '@features/auth/models';
 
 import type { AuthState } from './AuthState';
-import { loadCountries } from './load-countries';
 
 /** What a partnership application sends; the investor form asks for more than the doctor's. */
 export type Application =
@@ -77,25 +67,15 @@ function sendApplication(application: Application): Promise<Reply> {
  * Everything before signing in: login, forgotten password, partnership application and the
  * country list. It stores nothing on the device: the login's token travels in `LoginSuccess`.
  */
-export class AuthCubit extends Cubit<AuthState> {
-  readonly connectionService = new ConnectionService();
+export class AuthCubit extends CountriesCubit<AuthState> {
   /** The last login reply. */
   loginModel: LoginModel | undefined;
   /** The last application reply. */
   registerModel: RegisterModel | undefined;
   /** The last forgotten-password reply. */
   forgetPasswordModel: ForgetPasswordModel | undefined;
-  /** The investor form's country choices; "N/A" alone until a list has loaded. */
-  countries: CountriesModel[] = noCountries();
-
   constructor() {
     super({ type: 'AuthInitial' });
-  }
-
-  private async offline(): Promise<boolean> {
-    if (await this.connectionService.isInternetConnected().catch(() => false)) return false;
-    this.emit({ type: 'NoInterNetConnection' });
-    return true;
   }
 
   /** Signs in with an e-mail or user name; the screen trims both beforehand. */
@@ -144,16 +124,5 @@ export class AuthCubit extends Cubit<AuthState> {
     this.forgetPasswordModel = model;
     const { hasError, messages, errors } = model;
     this.emit({ type: 'ForgetPasswordSuccess', hasError, messages, errors });
-  }
-
-  /** Loads `countries`; a refusal or failure leaves the single "N/A" choice. */
-  getAllCountries(): Promise<void> {
-    return loadCountries(
-      this.connectionService,
-      (state) => this.emit(state),
-      (countries) => {
-        this.countries = countries;
-      },
-    );
   }
 }

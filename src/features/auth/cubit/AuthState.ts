@@ -1,4 +1,4 @@
-import type { CountriesState } from './load-countries';
+import type { CountriesState } from '@core/countries';
 
 /** Every state of `AuthCubit`. A `...Success` means the server answered readably. */
 export type AuthState =

@@ -1,3 +1,2 @@
 export { AuthCubit, type Application } from './AuthCubit';
 export type { AuthState } from './AuthState';
-export type { CountriesState } from './load-countries';

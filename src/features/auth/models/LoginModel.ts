@@ -1,9 +1,8 @@
-import { bool, list, nested, record } from '@core/network';
+import { bool, list, nested, present, record } from '@core/network';
 import { expected } from '@core/network/readers';
 import { z } from 'zod';
 
 import { LoginPartner, partnerToJson, type PartnerJson } from './Partner';
-import { present } from './present';
 
 const serverText = z.string({ error: expected('text') });
 

@@ -1,22 +1,15 @@
-import { ConnectionService } from '@core/connection/ConnectionService';
+import { CountriesCubit } from '@core/countries';
 import {
   DioHelper,
   errorMessage,
   joinTexts,
+  present,
   readReply,
   UnreadableReplyError,
   type Reply,
 } from '@core/network';
-import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
-import { loadCountries } from '@features/auth/cubit/load-countries';
-import {
-  noCountries,
-  present,
-  UserModel,
-  type CountriesModel,
-  type Partner,
-} from '@features/auth/models';
+import { UserModel, type Partner } from '@features/auth/models';
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
 
 import { categoryNames, categoryScreens, type CategoryScreen } from './categories';
@@ -59,8 +52,7 @@ export interface PasswordChange {
  * The signed-in partner: verifies the stored token, keeps the verification reply every signed-in
  * screen reads, the profile form's values and its country list, and ends the session.
  */
-export class ProfileCubit extends Cubit<ProfileState> {
-  readonly connectionService = new ConnectionService();
+export class ProfileCubit extends CountriesCubit<ProfileState> {
   /** The last verification reply; while present the partner counts as loaded. */
   userModel: UserModel | undefined;
   /** The last profile-update reply. */
@@ -69,8 +61,6 @@ export class ProfileCubit extends Cubit<ProfileState> {
   changePasswordModel: ChangePasswordModel | undefined;
   /** The profile form's gender: 1 male, 2 female, 0 none yet. */
   selectedGender = 0;
-  /** The profile form's country choices; "N/A" alone until a list has loaded. */
-  countries: CountriesModel[] = noCountries();
   /** The profile page's category titles, set by the first successful verification. */
   categoriesName: string[] | undefined;
   /** The screen each category opens, set with `categoriesName`. */
@@ -215,16 +205,5 @@ export class ProfileCubit extends Cubit<ProfileState> {
       return;
     }
     this.emit(outcome);
-  }
-
-  /** Loads the profile form's `countries`; a refusal or failure leaves the single "N/A". */
-  getAllCountries(): Promise<void> {
-    return loadCountries(
-      this.connectionService,
-      (state) => this.emit(state),
-      (countries) => {
-        this.countries = countries;
-      },
-    );
   }
 }

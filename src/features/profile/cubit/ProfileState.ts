@@ -1,4 +1,4 @@
-import type { CountriesState } from '@features/auth/cubit/load-countries';
+import type { CountriesState } from '@core/countries';
 
 /** Every state of `ProfileCubit`; the partner's data stays in the holder. */
 export type ProfileState =

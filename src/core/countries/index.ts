@@ -1,0 +1,2 @@
+export { CountriesModel, CountriesReply, noCountries } from './CountriesModel';
+export { CountriesCubit, type CountriesState } from './CountriesCubit';
