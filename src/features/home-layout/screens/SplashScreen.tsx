@@ -21,12 +21,14 @@ export function SplashScreen() {
   const titleOpacity = useTitleFadeIn();
 
   useEffect(() => {
-    // Width and height are layout, which only the JS driver animates.
+    // Width and height are layout, which only the JS driver animates. The logo is decoration:
+    // while it grows, work that waits for interactions to end must still run.
     const grow = Animated.timing(growth, {
       toValue: 1,
       duration: splashMs,
       easing: Easing.ease,
       useNativeDriver: false,
+      isInteraction: false,
     });
     grow.start(({ finished }) => {
       if (!finished) return;

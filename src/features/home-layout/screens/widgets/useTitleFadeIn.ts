@@ -19,6 +19,8 @@ export function useTitleFadeIn(): Animated.AnimatedMultiplication<number> {
         duration: fadeMs,
         delay,
         useNativeDriver: nativeDriver,
+        // Decoration, so it holds back nothing that waits for interactions to end.
+        isInteraction: false,
       });
     const both = Animated.parallel([fade(first, 0), fade(second, fadeMs + pauseMs)]);
     both.start();

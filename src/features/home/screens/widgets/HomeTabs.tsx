@@ -1,6 +1,6 @@
 import { fontFamily, useTheme } from '@core/theme';
-import { nativeDriver } from '@core/widgets/animation';
-import { useEffect, useState } from 'react';
+import { useAnimatedTarget } from '@core/widgets/animation';
+import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TabContent } from './TabContent';
@@ -14,26 +14,12 @@ export interface HomeTabsProps {
 }
 
 const RADIUS = 12;
-const switchAnimation = { duration: 300, easing: Easing.inOut(Easing.ease) };
+const switchAnimation = { duration: 300, easing: Easing.inOut(Easing.ease), native: true };
 
 /** Tab titles along the top edge of a white panel that shows the selected tab's body. */
 export function HomeTabs({ titles, contents, initialIndex, height }: HomeTabsProps) {
   const theme = useTheme();
   const [selected, setSelected] = useState(initialIndex);
-  const [shown] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    shown.setValue(0);
-    const animation = Animated.timing(shown, {
-      toValue: 1,
-      ...switchAnimation,
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [selected, shown]);
-
-  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
   return (
     <View style={{ height }}>
       <View accessibilityRole="tablist" style={styles.row}>
@@ -64,11 +50,20 @@ export function HomeTabs({ titles, contents, initialIndex, height }: HomeTabsPro
         })}
       </View>
       <View style={[styles.panel, { backgroundColor: theme.colors.white }]}>
-        <Animated.View style={[styles.fill, { opacity: shown, transform: [{ translateY: rise }] }]}>
-          <TabContent html={contents[selected] ?? ''} />
-        </Animated.View>
+        {/* A new body for each choice, so every chosen tab rises into view from the start. */}
+        <TabBody key={selected} html={contents[selected] ?? ''} />
       </View>
     </View>
+  );
+}
+
+function TabBody({ html }: { html: string }) {
+  const shown = useAnimatedTarget(1, { from: 0, ...switchAnimation });
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
+  return (
+    <Animated.View style={[styles.fill, { opacity: shown, transform: [{ translateY: rise }] }]}>
+      <TabContent html={html} />
+    </Animated.View>
   );
 }
 
