@@ -1,11 +1,9 @@
+import { nativeDriver } from '@core/widgets/animation';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 /** How long a list takes to fade from one of its states to the next. */
 export const stateFadeMs = 900;
-
-// The web has no native animation module.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Fades its children in whenever `phase` changes, and when it first appears. `fill` makes it
@@ -26,7 +24,7 @@ export function FadeIn({
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: stateFadeMs,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
       isInteraction: false,
     });
     fade.start();

@@ -14,6 +14,7 @@ export {
 } from './carousel/CarouselSliderWidget';
 export { ExpandingDots, type ExpandingDotsProps } from './carousel/ExpandingDots';
 export { useIsRtl, useLanguageCode } from './language';
+export { usePagerDirection } from './pager-direction';
 export { BuildContainer, type BuildContainerProps } from './lists/BuildContainer';
 export { BuildListTitle, type BuildListTitleProps } from './lists/BuildListTitle';
 export { BuildShimmer } from './lists/BuildShimmer';

@@ -1,11 +1,11 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useCubit } from '@core/state';
-import { BuildLoadingWidget, useIsRtl } from '@core/widgets';
+import { BuildLoadingWidget, usePagerDirection } from '@core/widgets';
 import { HomeScreen } from '@features/home';
 import { MainProfileScreen } from '@features/profile/screens/MainProfileScreen';
 import { ServiceScreen } from '@features/services';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
 const routes = [{ key: 'home' }, { key: 'services' }, { key: 'profile' }];
@@ -23,7 +23,7 @@ const renderScene = SceneMap({
 export function MainPageView() {
   const global = useCubit(GlobalCubit);
   const { width } = useWindowDimensions();
-  const rtl = useIsRtl();
+  const direction = usePagerDirection();
   const controller = global.pageController;
   const [shown, setShown] = useState(() => ({ index: controller.page, animated: true }));
   const settled = useRef(shown.index);
@@ -61,8 +61,7 @@ export function MainPageView() {
       lazy
       renderLazyPlaceholder={() => <BuildLoadingWidget />}
       initialLayout={{ width }}
-      // Native pagers take the direction from the platform; only the web one is told.
-      direction={Platform.OS === 'web' ? (rtl ? 'rtl' : 'ltr') : undefined}
+      direction={direction}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { useIsRtl } from '@core/widgets';
+import { usePagerDirection } from '@core/widgets';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { onBoardingPages, type OnBoardingData } from '../../models/OnBoardingData';
@@ -17,7 +17,7 @@ export interface BuildPageViewWidgetProps {
 /** The introduction's three pages, swiped sideways; each is its picture under its panel. */
 export function BuildPageViewWidget({ page, onPageChanged, ...actions }: BuildPageViewWidgetProps) {
   const { width } = useWindowDimensions();
-  const rtl = useIsRtl();
+  const direction = usePagerDirection();
   const pages = onBoardingPages();
   const routes = useMemo(() => pages.map((_, at) => ({ key: String(at) })), [pages]);
   return (
@@ -29,8 +29,7 @@ export function BuildPageViewWidget({ page, onPageChanged, ...actions }: BuildPa
       )}
       renderTabBar={() => null}
       initialLayout={{ width }}
-      // Native pagers take the direction from the platform; only the web one is told.
-      direction={Platform.OS === 'web' ? (rtl ? 'rtl' : 'ltr') : undefined}
+      direction={direction}
     />
   );
 }
