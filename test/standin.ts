@@ -2,6 +2,8 @@ import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import path from 'node:path';
 import { fetch } from 'undici';
 
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+
 /** A fault switch of the stand-in server; see server/README.md. */
 export type StandInFault = {
   /** The script name, e.g. "home.php"; every script when left out. */
@@ -28,6 +30,9 @@ export type StandIn = {
   reset(): Promise<void>;
   stop(): Promise<void>;
 };
+
+/** The password of the stand-in's demo partners. */
+export const demoPassword = DEFAULT_DEMO_PASSWORD;
 
 const root = path.resolve(__dirname, '..');
 const READY = /^stand-in listening on (http:\/\/127\.0\.0\.1:\d+)\/$/;

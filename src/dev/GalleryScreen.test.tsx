@@ -1,4 +1,4 @@
-import { renderInRoot, settle } from '@core/widgets/test-root';
+import { renderInRoot, settle } from '@test/render-in-root';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,10 +1,11 @@
 // Shared by the contract tests: the stand-in's replies read with the client's own records.
 import { DioHelper, present, readReply } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
-import { demoPassword } from '@features/auth/cubit/standin-session';
+import { demoPassword } from '@test/standin';
 import { LoginModel } from '@features/auth/models';
 
-export { demoPassword, serveStandIn } from '@features/auth/cubit/standin-session';
+export { demoPassword } from '@test/standin';
+export { serveStandIn } from '@test/standin-session';
 
 export const languages = ['en', 'ar'] as const;
 export type Language = (typeof languages)[number];

@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { nextConnectionType } from '@test/connectivity';
 
 import { ConnectionService, countsAsConnected } from './ConnectionService';
-import { nextConnectionType } from './connectivity-fixture';
 
 describe('ConnectionService', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { CashHelper } from '@core/storage/CashHelper';
 import { isAxiosError } from 'axios';
+import { serveDioHelper } from '@test/dio';
 
 import { DioHelper } from './DioHelper';
 import { UnreadableReplyError } from './errors';
-import { serveDioHelper } from './testing';
 
 const server = serveDioHelper();
 

@@ -1,10 +1,10 @@
 import { AxiosError } from 'axios';
+import { serveDioHelper } from '@test/dio';
 
 import { DioHelper } from './DioHelper';
 import { lenientEnvelope } from './envelope';
 import { errorMessage, readReply } from './read-reply';
 import { list, nested, record, text } from './readers';
-import { serveDioHelper } from './testing';
 
 const Partner = record({ PARTNERID: text(), partner_fullname: text() });
 const UserModel = lenientEnvelope(record({ partner: nested(Partner), rooms: list(Partner) }));

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
+import { outcomeOf } from '@test/read-outcome';
 
 import { bool, int, joinTexts, list, nested, record, text, textList } from './readers';
-import { outcomeOf } from './testing';
 
 const Item = record({ name: text() });
 const missing = Symbol('missing');

@@ -3,12 +3,12 @@ import { LocalizationProvider } from '@core/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
+import { serveQueuedReplies } from '@test/reply-queue-server';
 
 import { PagedList } from './PagedList';
 import { PagedListView } from './PagedListView';
 import { profitsPaging, roomsPaging, servicesPaging, sessionsPaging } from './paging-presets';
 import { usePagedList } from './usePagedList';
-import { serveQueuedReplies } from './testing/reply-queue-server';
 
 const Item = record({ ID: text() });
 const ItemsModel = pagedEnvelope('items', Item);
@@ -69,25 +69,25 @@ describe('PagedListView', () => {
         <Services />
       </LocalizationProvider>,
     );
-    replies.current.answer(page(1, 3, 0, 10));
+    replies().answer(page(1, 3, 0, 10));
     expect(await screen.findByText('Service 9')).toBeOnTheScreen();
-    expect(replies.current.pages).toEqual(['1']);
+    expect(replies().pages).toEqual(['1']);
 
     layOut();
     // A list widens its window of drawn rows on a short timer after it is laid out, and only then
     // does a scroll reach its end; a longer timer set later fires after it.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     scrollToEnd();
-    await act(() => replies.current.received(2));
-    expect(replies.current.pages).toEqual(['1', '2']);
+    await act(() => replies().received(2));
+    expect(replies().pages).toEqual(['1', '2']);
 
-    replies.current.answer({ status: 500, body: {} });
+    replies().answer({ status: 500, body: {} });
     const reload = await screen.findByRole('button', { name: 'Reload' });
     expect(screen.getByText('Unexpected error, try again later')).toBeOnTheScreen();
     fireEvent.press(reload);
-    replies.current.answer(page(2, 3, 10, 10));
+    replies().answer(page(2, 3, 10, 10));
     expect(await screen.findByText('Service 19')).toBeOnTheScreen();
-    expect(replies.current.pages).toEqual(['1', '2', '2']);
+    expect(replies().pages).toEqual(['1', '2', '2']);
     expect(screen.getByText('Service 0')).toBeOnTheScreen();
     // Gone before the list's next timer can redraw it outside the test.
     screen.unmount();

@@ -9,7 +9,7 @@ import {
   sessionsPaging,
   type PagingDeviation,
 } from './paging-presets';
-import { serveQueuedReplies, type QueuedReply } from './testing/reply-queue-server';
+import { serveQueuedReplies, type QueuedReply } from '@test/reply-queue-server';
 
 const Item = record({ ID: text() });
 const ItemsModel = pagedEnvelope('items', Item);
@@ -178,7 +178,7 @@ describe('page-fetch procedure', () => {
       if (step === 'scroll') list.controller.requestNextPage();
       else if (step === 'retry') list.retry();
       else {
-        replies.current.answer(step);
+        replies().answer(step);
         await runs[runs.length - 1];
       }
     }
@@ -204,16 +204,16 @@ describe('page-fetch procedure', () => {
 
   it('asks for page 2 with key 10 after a page of 10, and for nothing after the last page', async () => {
     const { list, runs, release } = openList('rooms');
-    replies.current.answer(page(1, 3, 10));
+    replies().answer(page(1, 3, 10));
     await runs[0];
     list.controller.requestNextPage();
     list.controller.requestNextPage();
     expect(runs).toHaveLength(2);
-    replies.current.answer(page(2, 2, 5));
+    replies().answer(page(2, 2, 5));
     await runs[1];
     list.controller.requestNextPage();
     expect(runs).toHaveLength(2);
-    expect(replies.current.pages).toEqual(['1', '2']);
+    expect(replies().pages).toEqual(['1', '2']);
     expect(list.controller.items.map((item) => item.ID)).toEqual(
       [...itemsFrom(10), ...itemsFrom(5)].map((item) => item.ID),
     );
@@ -222,34 +222,34 @@ describe('page-fetch procedure', () => {
 
   it('retry clears the flags, sets the counter to 1 and asks for the first page again', async () => {
     const { list, runs, release } = openList('rooms');
-    replies.current.answer(page(1, 3, 10));
+    replies().answer(page(1, 3, 10));
     await runs[0];
     list.controller.requestNextPage();
-    replies.current.answer({ status: 500, body: {} });
+    replies().answer({ status: 500, body: {} });
     await runs[1];
     expect(list.flags).toMatchObject({ pageCounter: 2, errorFlag: true });
 
     list.retry();
     expect(list.flags).toMatchObject({ pageCounter: 1, errorFlag: false, emptyFlag: false });
     expect(list.controller.items).toHaveLength(0);
-    replies.current.answer(page(1, 1, 2));
+    replies().answer(page(1, 1, 2));
     await runs[2];
-    expect(replies.current.pages).toEqual(['1', '2', '1']);
+    expect(replies().pages).toEqual(['1', '2', '1']);
     expect(list.controller.items).toHaveLength(2);
     release();
   });
 
   it("the controller's own retry asks for the failed page again", async () => {
     const { list, runs, release } = openList('services');
-    replies.current.answer(page(1, 3, 10));
+    replies().answer(page(1, 3, 10));
     await runs[0];
     list.controller.requestNextPage();
-    replies.current.answer({ status: 500, body: {} });
+    replies().answer({ status: 500, body: {} });
     await runs[1];
     list.controller.retryLastFailedRequest();
-    replies.current.answer(page(2, 2, 3));
+    replies().answer(page(2, 2, 3));
     await runs[2];
-    expect(replies.current.pages).toEqual(['1', '2', '2']);
+    expect(replies().pages).toEqual(['1', '2', '2']);
     expect(list.controller.items).toHaveLength(13);
     expect(list.controller.error).toBeUndefined();
     release();
@@ -260,14 +260,14 @@ describe('page-fetch procedure', () => {
     ['after a retry', (list: PagedList<unknown>) => list.retry()],
   ])('drops a reply that arrives %s', async (_case, startAgain) => {
     const { list, runs, release } = openList('rooms');
-    await replies.current.received(1);
+    await replies().received(1);
     startAgain(list);
     expect(runs).toHaveLength(2);
-    replies.current.answer(page(1, 3, 10));
+    replies().answer(page(1, 3, 10));
     await runs[0];
     expect(list.flags.pageCounter).toBe(1);
     expect(list.controller.items).toHaveLength(0);
-    replies.current.answer(page(1, 1, 3));
+    replies().answer(page(1, 1, 3));
     await runs[1];
     expect(list.controller.items).toHaveLength(3);
     release();
@@ -276,7 +276,7 @@ describe('page-fetch procedure', () => {
   it('drops a reply that arrives after the screen let go of the list', async () => {
     const { list, runs, release } = openList('sessions');
     release();
-    replies.current.answer({ status: 500, body: {} });
+    replies().answer({ status: 500, body: {} });
     await runs[0];
     expect(list.flags.errorFlag).toBe(false);
     expect(list.controller.error).toBeUndefined();

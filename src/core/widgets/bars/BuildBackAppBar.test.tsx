@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { renderInRoot, settle } from '@test/render-in-root';
 
-import { renderInRoot, settle } from '../test-root';
 import { BuildBackAppBar, type BuildBackAppBarProps } from './BuildBackAppBar';
 
 beforeEach(() => AsyncStorage.clear());
@@ -27,7 +27,7 @@ async function renderPushed(props: BuildBackAppBarProps, language: LanguageCode 
         <Stack.Screen name="Pushed" component={Pushed} />
       </Stack.Navigator>
     </NavigationContainer>,
-    language,
+    { language },
   );
   await settle();
 }

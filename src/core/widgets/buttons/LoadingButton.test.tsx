@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInRoot, settle } from '@test/render-in-root';
 
-import { renderInRoot, settle } from '../test-root';
 import { LoadingButton, type LoadingButtonAction } from './LoadingButton';
 
 beforeEach(() => AsyncStorage.clear());

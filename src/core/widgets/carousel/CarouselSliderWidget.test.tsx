@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderInRoot } from '@test/render-in-root';
 
-import { renderInRoot } from '../test-root';
 import { CarouselSliderWidget } from './CarouselSliderWidget';
 
 beforeEach(() => AsyncStorage.clear());

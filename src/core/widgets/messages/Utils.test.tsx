@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderInRoot } from '@test/render-in-root';
 
-import { renderInRoot } from '../test-root';
 import { Utils } from './Utils';
 
 beforeEach(() => AsyncStorage.clear());
@@ -15,7 +15,7 @@ describe('Utils.buildSnackBar2', () => {
     ['success', 'ar', 'عملية ناجحة'],
     ['failure', 'ar', 'عملية غير ناجحة'],
   ] as const)('titles a %s snackbar in %s "%s"', async (kind, language, title) => {
-    await renderInRoot(<Text>page</Text>, language);
+    await renderInRoot(<Text>page</Text>, { language });
     act(() => Utils.buildSnackBar2(kind, 'Saved'));
     const alert = await screen.findByRole('alert');
     expect(alert.props.accessibilityLiveRegion).toBe('polite');

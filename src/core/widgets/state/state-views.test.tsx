@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
+import { renderInRoot } from '@test/render-in-root';
 
-import { renderInRoot } from '../test-root';
 import { BuildEmptyDataWidget } from './BuildEmptyDataWidget';
 
 beforeEach(() => AsyncStorage.clear());
@@ -11,7 +11,7 @@ describe('BuildEmptyDataWidget', () => {
     ['en', 'Empty Data in This Screen'],
     ['ar', 'بيانات فارغة في هذه الشاشة'],
   ] as const)('says the catalog text in %s when given no text', async (language, expected) => {
-    await renderInRoot(<BuildEmptyDataWidget />, language);
+    await renderInRoot(<BuildEmptyDataWidget />, { language });
     expect(screen.getByText(expected)).toBeTruthy();
   });
 

@@ -1,7 +1,8 @@
 import { CashHelper } from '@core/storage/CashHelper';
+import { demoPassword } from '@test/standin';
+import { serveStandIn } from '@test/standin-session';
 
 import { AuthCubit } from './AuthCubit';
-import { demoPassword, serveStandIn } from './standin-session';
 
 const standIn = serveStandIn();
 

@@ -1,23 +1,17 @@
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
-import { serveDioHelper } from '@core/network/testing';
+import { nextConnectionType } from '@test/connectivity';
+import { serveDioHelper } from '@test/dio';
 import { CashHelper } from '@core/storage/CashHelper';
-import { aPartnerJson } from '@features/auth/models/partner-fixture';
+import { aPartnerJson } from '@test/fixtures/partner';
+import { recordStates } from '@test/state-recorder';
 
 import { AuthCubit } from './AuthCubit';
-import { recordStates } from './state-recorder';
 
-const capture = serveDioHelper();
-let server: ReturnType<typeof capture>;
-
-beforeEach(() => {
-  server = capture();
-  server.requests.length = 0;
-});
+const server = serveDioHelper();
 
 const answerJson = (body: unknown, status = 200) =>
-  server.answer({ status, body: JSON.stringify(body) });
+  server().answer({ status, body: JSON.stringify(body) });
 const fieldsOf = (index = 0) =>
-  server.requests[index]?.fields?.map(({ name, value }) => [name, value]);
+  server().requests[index]?.fields?.map(({ name, value }) => [name, value]);
 
 describe('postLogin', () => {
   const granted = {
@@ -32,8 +26,8 @@ describe('postLogin', () => {
     const cubit = new AuthCubit();
     const states = recordStates(cubit);
     await cubit.postLogin('dr@example.com', 'secret');
-    expect(server.last().path).toBe('/login.php');
-    expect(server.last().headers.authorization).toBe('Bearer null');
+    expect(server().last().path).toBe('/login.php');
+    expect(server().last().headers.authorization).toBe('Bearer null');
     expect(fieldsOf()).toEqual([
       ['login_email', 'dr@example.com'],
       ['login_password', 'secret'],
@@ -100,7 +94,7 @@ describe('postRegister', () => {
       fullName: 'Dr Rami',
       phone: '0100',
     });
-    expect(server.last().path).toBe('/apply_doctor.php');
+    expect(server().last().path).toBe('/apply_doctor.php');
     expect(fieldsOf()).toEqual([
       ['contact_fullname', 'Dr Rami'],
       ['contact_email', 'd@example.com'],
@@ -123,7 +117,7 @@ describe('postRegister', () => {
       country: 'Egypt',
     } as const;
     await cubit.postRegister(investor);
-    expect(server.last().path).toBe('/apply_investor.php');
+    expect(server().last().path).toBe('/apply_investor.php');
     expect(fieldsOf()).toEqual([
       ['application_fullname', 'Mona'],
       ['application_email', 'i@example.com'],
@@ -154,7 +148,7 @@ describe('postForgetPassword', () => {
     answerJson({ hasError: false, errors: [], messages: ['Code sent'], data: [] });
     const cubit = new AuthCubit();
     await cubit.postForgetPassword('p@example.com');
-    expect(server.last().path).toBe('/patient_forget.php');
+    expect(server().last().path).toBe('/patient_forget.php');
     expect(fieldsOf()).toEqual([['partner_email', 'p@example.com']]);
     expect(cubit.state).toEqual({
       type: 'ForgetPasswordSuccess',
@@ -205,13 +199,13 @@ describe('getAllCountries', () => {
     const cubit = new AuthCubit();
     cubit.countries = [{ label: 'Before', value: 'B' }];
     await cubit.getAllCountries();
-    expect(server.last().path).toBe('/countries.php');
+    expect(server().last().path).toBe('/countries.php');
     expect(cubit.state.type).toBe(type);
     expect(cubit.countries).toEqual(countries);
   });
 
   it('falls back to "N/A" when the request fails', async () => {
-    server.answer({ status: 503, body: '' });
+    server().answer({ status: 503, body: '' });
     const cubit = new AuthCubit();
     cubit.countries = [egypt];
     await cubit.getAllCountries();
@@ -240,7 +234,7 @@ describe('without a connection', () => {
     const states = recordStates(cubit);
     await operation(cubit);
     expect(states).toEqual([{ type: 'NoInterNetConnection' }]);
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
     expect(cubit.countries).toEqual([{ label: 'Egypt', value: 'EG' }]);
   });
 });

@@ -1,8 +1,8 @@
 import { UnreadableReplyError } from '@core/network';
+import { aPartnerJson } from '@test/fixtures/partner';
 
 import { LoginModel, loginErrors, loginModelToJson } from './LoginModel';
 import { Partner, partnerToJson } from './Partner';
-import { aPartnerJson } from './partner-fixture';
 import { UserModel } from './UserModel';
 
 const loginReply = (overrides: Record<string, unknown> = {}) => ({

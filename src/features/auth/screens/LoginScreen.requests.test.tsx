@@ -1,9 +1,13 @@
-import { serveDioHelper } from '@core/network/testing';
+import { serveDioHelper } from '@test/dio';
+import { idleProfile } from '@test/app-registry';
+import { snacks } from '@test/overlays';
+import { renderApp, stackNames } from '@test/render-app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openSignIn, snacks, stackNames } from './auth-screens-harness';
-
 const server = serveDioHelper();
+
+// The profile holder verifies nothing until the login screen asks it to.
+const openSignIn = () => renderApp({ at: 'LoginScreen', providers: [idleProfile] });
 
 const refusal = JSON.stringify({ hasError: true, errors: ['Wrong password.'], messages: [] });
 

@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
+import { nextConnectionType } from '@test/connectivity';
 import { CashHelper } from '@core/storage/CashHelper';
-import { demoPassword, serveStandIn } from '@features/auth/cubit/standin-session';
+import { demoPassword } from '@test/standin';
+import { serveStandIn } from '@test/standin-session';
 import { secureItems } from '@test/secure-store-mock';
+import { idleProfile } from '@test/app-registry';
+import { snacks } from '@test/overlays';
+import { renderApp, stackNames } from '@test/render-app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openSignIn, snacks, stackNames } from './auth-screens-harness';
-
 const standIn = serveStandIn();
+
+// The profile holder verifies nothing until the login screen asks it to.
+const openSignIn = () => renderApp({ at: 'LoginScreen', providers: [idleProfile] });
 
 function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -55,7 +60,7 @@ describe('LoginScreen against the stand-in', () => {
     });
     await logIn(' doctor ', demoPassword);
 
-    await screen.findByText('page HomeLayoutScreen');
+    await screen.findByRole('tab', { name: 'Home' });
     expect(stackNames()).toEqual(['HomeLayoutScreen']);
     expect(snacks()).toEqual([expect.stringMatching(/^success: Welcome back, .+\.$/)]);
     expect(secureItems.get('token')).toMatch(/^"\w{16,}"$/);

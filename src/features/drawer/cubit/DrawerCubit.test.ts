@@ -1,17 +1,11 @@
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
-import { serveDioHelper } from '@core/network/testing';
-import { recordStates } from '@features/auth/cubit/state-recorder';
+import { nextConnectionType } from '@test/connectivity';
+import { serveDioHelper } from '@test/dio';
+import { recordStates } from '@test/state-recorder';
 import { staticDataToJson } from '@features/drawer/models';
 
 import { DrawerCubit } from './DrawerCubit';
 
-const capture = serveDioHelper();
-let server: ReturnType<typeof capture>;
-
-beforeEach(() => {
-  server = capture();
-  server.requests.length = 0;
-});
+const server = serveDioHelper();
 
 const page = {
   STATICID: '1',
@@ -20,7 +14,7 @@ const page = {
   static_pic: 'pictures/about.png',
 };
 const answerPage = (data: unknown) =>
-  server.answer({ body: JSON.stringify({ hasError: false, errors: [], messages: [], data }) });
+  server().answer({ body: JSON.stringify({ hasError: false, errors: [], messages: [], data }) });
 
 describe.each([
   ['getAboutUsData', 'about.php', 'aboutUsModel', 'GetAboutUs'],
@@ -32,7 +26,7 @@ describe.each([
     const emitted = recordStates(cubit);
     await cubit[operation]();
     await cubit[operation]();
-    expect(server.requests.map((request) => request.path)).toEqual([`/${endpoint}`]);
+    expect(server().requests.map((request) => request.path)).toEqual([`/${endpoint}`]);
     expect(emitted).toEqual([{ type: `${states}Loading` }, { type: `${states}Success` }]);
     expect(cubit[field]?.data?.static).toEqual(page);
   });
@@ -49,7 +43,7 @@ describe.each([
     answerPage({ static: page });
     await cubit[operation]();
     expect(cubit.state).toEqual({ type: `${states}Success` });
-    expect(server.requests).toHaveLength(2);
+    expect(server().requests).toHaveLength(2);
   });
 
   it('says it is offline even when the page is loaded, and sends nothing', async () => {
@@ -59,7 +53,7 @@ describe.each([
     nextConnectionType('none');
     await cubit[operation]();
     expect(cubit.state).toEqual({ type: 'NoInternetConnection' });
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,9 @@
 import { navigateTo } from '@core/navigation';
 import type { AnyCubit, CubitType } from '@core/state';
-import { serveStandIn } from '@features/auth/cubit/standin-session';
+import { serveStandIn } from '@test/standin-session';
 import { DrawerCubit } from '@features/drawer/cubit';
 import { HomeCubit } from '@features/home';
-import { renderMainLayout } from '@features/home-layout/testing/frame-app';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch } from 'undici';
 
@@ -21,7 +21,7 @@ async function aboutRequests(): Promise<number> {
 
 /** The main layout once the home tabs, which also come from "about.php", have arrived. */
 async function mainLayoutAtRest() {
-  const holder = await renderMainLayout();
+  const { holder } = await renderApp({ at: 'HomeLayoutScreen' });
   await waitFor(() => expect(holder(HomeCubit).state.type).toBe('TabsLoaded'));
   return holder as <C extends AnyCubit>(type: CubitType<C>) => C;
 }
@@ -71,7 +71,7 @@ describe('AboutUsScreen', () => {
   });
 
   it('stands in for a page that came without a title or a text', async () => {
-    const holder = await renderMainLayout();
+    const { holder } = await renderApp({ at: 'HomeLayoutScreen' });
     holder(DrawerCubit).aboutUsModel = {
       hasError: false,
       errors: [],

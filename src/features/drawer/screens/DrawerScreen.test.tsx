@@ -1,9 +1,9 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
-import { nextState, recordStates } from '@features/auth/cubit/state-recorder';
-import { serveStandIn, signIn } from '@features/auth/cubit/standin-session';
+import { nextState, recordStates } from '@test/state-recorder';
+import { serveStandIn, signIn } from '@test/standin-session';
 import { AppCubit, HomeCubit } from '@features/home';
-import { renderMainLayout } from '@features/home-layout/testing/frame-app';
 import { ProfileCubit } from '@features/profile/cubit';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 serveStandIn();
@@ -35,7 +35,7 @@ function menu(): string[] {
 /** Opens the main layout, signed in as the demo partner if one is named, with the drawer open. */
 async function openDrawer(username?: string) {
   if (username) await signIn(username);
-  const holder = await renderMainLayout();
+  const { holder } = await renderApp({ at: 'HomeLayoutScreen' });
   if (username) {
     await act(() => nextState(holder(ProfileCubit), 'GetUserDataSuccess'));
   }

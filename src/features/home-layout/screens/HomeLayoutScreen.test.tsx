@@ -1,11 +1,11 @@
 import { navigateTo, navigationKey } from '@core/navigation';
-import { serveDioHelper } from '@core/network/testing';
+import { serveDioHelper } from '@test/dio';
 import { CashHelper } from '@core/storage/CashHelper';
-import { aPartnerJson } from '@features/auth/models/partner-fixture';
+import { aPartnerJson } from '@test/fixtures/partner';
 import { ProfileCubit } from '@features/profile/cubit';
+import { backKey } from '@test/back-key';
+import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { backKey, renderMainLayout } from '../testing/frame-app';
 
 const server = serveDioHelper();
 
@@ -27,7 +27,7 @@ describe('the notification bell', () => {
   ])('for %s is labelled as such', async (_, signedIn, count, label) => {
     if (signedIn) await CashHelper.saveData('login', true);
     answerVerification(count);
-    const holder = await renderMainLayout();
+    const { holder } = await renderApp({ at: 'HomeLayoutScreen' });
     // Before the partner's data is there, the bell is plain.
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
     await waitFor(() => expect(holder(ProfileCubit).userModel).toBeDefined());
@@ -49,7 +49,7 @@ describe('the back key on the main layout', () => {
   it('returns from a swiped-to page to the home page, then asks before leaving the app', async () => {
     const back = backKey();
     answerVerification('0');
-    await renderMainLayout();
+    await renderApp({ at: 'HomeLayoutScreen' });
     swipeTo(2);
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
 
@@ -72,7 +72,7 @@ describe('the back key on the main layout', () => {
   it('is left to the screen in front when another one is pushed', async () => {
     const back = backKey();
     answerVerification('0');
-    await renderMainLayout();
+    await renderApp({ at: 'HomeLayoutScreen' });
     await act(async () => navigateTo('AboutUsScreen'));
     expect(screen.getByRole('header', { name: 'About us' })).toBeOnTheScreen();
 

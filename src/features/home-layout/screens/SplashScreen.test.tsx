@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CashHelper } from '@core/storage/CashHelper';
+import { renderApp } from '@test/render-app';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderFrameApp } from '../testing/frame-app';
 import { splashMs } from './SplashScreen';
 
 beforeEach(async () => {
@@ -19,7 +19,7 @@ describe('SplashScreen', () => {
     ['the main layout once the introduction was passed', true, { role: 'tab', name: 'Home' }],
   ] as const)('leads to %s', async (_, passed, target) => {
     if (passed) await CashHelper.saveData('passOnBoarding', true);
-    renderFrameApp();
+    await renderApp();
     // The root draws nothing until its fonts are there; the splash starts when it is shown.
     await screen.findByText('Orvane Partners');
     await act(async () => {

@@ -1,20 +1,14 @@
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
-import { serveDioHelper } from '@core/network/testing';
+import { nextConnectionType } from '@test/connectivity';
+import { serveDioHelper } from '@test/dio';
 import { CashHelper } from '@core/storage/CashHelper';
-import { recordStates } from '@features/auth/cubit/state-recorder';
+import { recordStates } from '@test/state-recorder';
 
 import { AppCubit } from './AppCubit';
 import { aSlide, homeReply } from './home-fixtures';
 
-const capture = serveDioHelper();
-let server: ReturnType<typeof capture>;
+const server = serveDioHelper();
 
-beforeEach(() => {
-  server = capture();
-  server.requests.length = 0;
-});
-
-const answer = (body: unknown) => server.answer({ body: JSON.stringify(body) });
+const answer = (body: unknown) => server().answer({ body: JSON.stringify(body) });
 const noPause = () => Promise.resolve();
 
 describe('getHomeData', () => {
@@ -29,9 +23,9 @@ describe('getHomeData', () => {
     const states = recordStates(cubit);
     await cubit.getHomeData();
     expect(pauses).toEqual([1000]);
-    expect(server.last().path).toBe('/home.php');
-    expect(server.last().query).toEqual([['url_mylang', 'ar']]);
-    expect(server.last().headers.authorization).toBe('Bearer null');
+    expect(server().last().path).toBe('/home.php');
+    expect(server().last().query).toEqual([['url_mylang', 'ar']]);
+    expect(server().last().headers.authorization).toBe('Bearer null');
     expect(states).toEqual([{ type: 'GetHomeDataLoading' }, { type: 'GetHomeDataSuccess' }]);
   });
 
@@ -48,7 +42,7 @@ describe('getHomeData', () => {
     const cubit = new AppCubit(noPause);
     await cubit.getHomeData();
     const first = cubit.homeModel;
-    server.answer({ status: 500, body: JSON.stringify(homeReply({})) });
+    server().answer({ status: 500, body: JSON.stringify(homeReply({})) });
     await cubit.getHomeData();
     expect(cubit.state).toEqual({
       type: 'GetHomeDataError',
@@ -63,7 +57,7 @@ describe('getHomeData', () => {
     const states = recordStates(cubit);
     await cubit.getHomeData();
     expect(states).toEqual([{ type: 'GetHomeDataLoading' }, { type: 'NoInternetConnectionHome' }]);
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
     expect(cubit.homeModel).toBeUndefined();
   });
 });

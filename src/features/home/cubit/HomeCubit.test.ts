@@ -1,21 +1,15 @@
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
-import { serveDioHelper } from '@core/network/testing';
+import { nextConnectionType } from '@test/connectivity';
+import { serveDioHelper } from '@test/dio';
 import { CashHelper } from '@core/storage/CashHelper';
-import { nextState, recordStates } from '@features/auth/cubit/state-recorder';
+import { nextState, recordStates } from '@test/state-recorder';
 
 import { HomeCubit } from './HomeCubit';
 import { aTab, tabsReply } from './home-fixtures';
 
-const capture = serveDioHelper();
-let server: ReturnType<typeof capture>;
-
-beforeEach(() => {
-  server = capture();
-  server.requests.length = 0;
-});
+const server = serveDioHelper();
 
 const answer = (body: unknown, status = 200) =>
-  server.answer({ status, body: JSON.stringify(body) });
+  server().answer({ status, body: JSON.stringify(body) });
 
 async function loadTabs(cubit = new HomeCubit()) {
   const outcome = nextState(cubit, 'TabsLoaded', 'TabsLoadedWithError', 'NoInternetConnection');
@@ -34,8 +28,8 @@ describe('getTabs', () => {
     answer(tabsReply(three));
     const { state, cubit } = await loadTabs();
     expect(state).toEqual({ type: 'TabsLoaded' });
-    expect(server.last().path).toBe('/about.php');
-    expect(server.last().query).toEqual([['url_mylang', language]]);
+    expect(server().last().path).toBe('/about.php');
+    expect(server().last().query).toEqual([['url_mylang', language]]);
     expect(cubit.tabTitles).toEqual(titles);
     expect(cubit.tabContents).toEqual(titles.map((title) => `<p>${title} body</p>`));
   });
@@ -105,6 +99,6 @@ describe('getTabs', () => {
     nextConnectionType('none');
     const { state } = await loadTabs();
     expect(state).toEqual({ type: 'NoInternetConnection' });
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import { CashHelper } from '@core/storage/CashHelper';
-import { serveStandIn } from '@features/auth/cubit/standin-session';
-import { nextState } from '@features/auth/cubit/state-recorder';
+import { serveStandIn } from '@test/standin-session';
+import { nextState } from '@test/state-recorder';
 
 import { AppCubit } from './AppCubit';
 import { HomeCubit } from './HomeCubit';

@@ -1,10 +1,11 @@
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
-import { serveDioHelper } from '@core/network/testing';
+import { nextConnectionType } from '@test/connectivity';
+import { serveDioHelper } from '@test/dio';
 import { AppCubit, type AppState } from '@features/home/cubit';
 import { aSlide, aTab, homeReply } from '@features/home/cubit/home-fixtures';
+import { renderInRoot } from '@test/render-in-root';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderHomeApp } from './testing/home-app';
+import { HomeScreen } from './HomeScreen';
 
 const capture = serveDioHelper();
 
@@ -55,7 +56,7 @@ describe('HomeScreen by state', () => {
   ])('on %s shows the %s view alone', async (_, shown, outcome, answer) => {
     capture().answer(answer);
     if (shown === 'retry') nextConnectionType('none');
-    const { holder } = renderHomeApp();
+    const { holder } = await renderInRoot(<HomeScreen />, { routes: [] });
     await waitFor(() => expect(holder(AppCubit).state.type).toBe(outcome));
     if (shown !== 'retry' && shown !== 'loading') await settled();
     for (const [view, find] of Object.entries(views)) {
@@ -67,7 +68,7 @@ describe('HomeScreen by state', () => {
   it('loads the page from the retry of the no-connection view', async () => {
     capture().answer({ body: reply(page) });
     nextConnectionType('none');
-    renderHomeApp();
+    await renderInRoot(<HomeScreen />, { routes: [] });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('tab', { name: 'Who we are' })).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(2);
@@ -75,7 +76,7 @@ describe('HomeScreen by state', () => {
 
   it('draws a reply without data as the page without slides', async () => {
     capture().answer({ body: reply([]) });
-    renderHomeApp();
+    await renderInRoot(<HomeScreen />, { routes: [] });
     expect(await screen.findByText('Error while get data')).toBeOnTheScreen();
     expect(views.page()).toBeOnTheScreen();
     expect(screen.queryByTestId('carousel-page')).toBeNull();
@@ -86,7 +87,7 @@ describe('HomeScreen by state', () => {
     // The home data asks first, the tabs second.
     nextConnectionType('wifi');
     nextConnectionType('none');
-    renderHomeApp();
+    await renderInRoot(<HomeScreen />, { routes: [] });
     expect(await screen.findByText('Check your internet connection')).toBeOnTheScreen();
     expect(views.page()).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));

@@ -1,15 +1,22 @@
 import { CashHelper } from '@core/storage/CashHelper';
-import { serveStandIn, signIn } from '@features/auth/cubit/standin-session';
-import { nextState } from '@features/auth/cubit/state-recorder';
+import { serveStandIn, signIn } from '@test/standin-session';
+import { nextState } from '@test/state-recorder';
 import { AppCubit, HomeCubit } from '@features/home/cubit';
 import { ProfileCubit } from '@features/profile/cubit';
 import { GlobalCubit } from '@core/global/GlobalCubit';
+import { markerRoute, renderInRoot } from '@test/render-in-root';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderHomeApp } from './testing/home-app';
+import { HomeScreen } from './HomeScreen';
 
 const standIn = serveStandIn();
+
+// The screens the page opens, as markers.
+const routes = [
+  markerRoute('RegisterScreen', 'Register screen'),
+  markerRoute('LoginScreen', 'Login screen'),
+];
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const selectedTab = () =>
@@ -19,7 +26,7 @@ const visitorButtons = () =>
 
 describe('HomeScreen with the stand-in', () => {
   it('shows a visitor the greeting without a name, the slides, the tabs and the ways in', async () => {
-    renderHomeApp();
+    await renderInRoot(<HomeScreen />, { routes });
     expect(await screen.findByRole('tab', { name: 'Who we are' })).toBeOnTheScreen();
     expect(screen.getByText('Hello,  \u{1F44B}')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(3);
@@ -41,14 +48,14 @@ describe('HomeScreen with the stand-in', () => {
   });
 
   it('opens the partnership application from the first button', async () => {
-    renderHomeApp();
+    await renderInRoot(<HomeScreen />, { routes });
     fireEvent.press(await screen.findByRole('button', { name: 'Join our partners' }));
     expect(await screen.findByText('Register screen')).toBeOnTheScreen();
   });
 
   it('greets a signed-in partner by name without the buttons, until the partner signs out', async () => {
     await signIn('both');
-    const { holder } = renderHomeApp();
+    const { holder } = await renderInRoot(<HomeScreen />, { routes });
     await screen.findByRole('tab', { name: 'Who we are' });
     const profile = holder(ProfileCubit);
     expect(visitorButtons()).toEqual([]);
@@ -64,7 +71,7 @@ describe('HomeScreen with the stand-in', () => {
   });
 
   it('keeps the page on screen through a reload and after one that fails', async () => {
-    const { holder } = renderHomeApp();
+    const { holder } = await renderInRoot(<HomeScreen />, { routes });
     await screen.findByRole('tab', { name: 'Who we are' });
     const app = holder(AppCubit);
     await standIn().setFault({ endpoint: 'home.php', status: 500 });
@@ -80,7 +87,7 @@ describe('HomeScreen with the stand-in', () => {
 
   it('lists the tabs reversed in Arabic and selects the server first tab', async () => {
     await CashHelper.saveData('local', 'ar');
-    renderHomeApp();
+    await renderInRoot(<HomeScreen />, { routes });
     expect(await screen.findByRole('tab', { name: 'من نحن' })).toBeOnTheScreen();
     expect(tabNames()).toEqual(['لماذا تشاركنا', 'رؤيتنا', 'من نحن']);
     expect(selectedTab()).toEqual(['من نحن']);
@@ -88,7 +95,7 @@ describe('HomeScreen with the stand-in', () => {
   });
 
   it('after a switch to Arabic and a reload, starts again on the server first tab', async () => {
-    const { holder } = renderHomeApp();
+    const { holder } = await renderInRoot(<HomeScreen />, { routes });
     fireEvent.press(await screen.findByRole('tab', { name: 'Our vision' }));
     const [global, app, home] = [holder(GlobalCubit), holder(AppCubit), holder(HomeCubit)];
     await act(async () => {
@@ -105,7 +112,7 @@ describe('HomeScreen with the stand-in', () => {
 
   it('keeps the page usable when the tabs fail, and loads them on "Reload"', async () => {
     await standIn().setFault({ endpoint: 'about.php', status: 500, times: 1 });
-    renderHomeApp();
+    await renderInRoot(<HomeScreen />, { routes });
     expect(await screen.findByText('Error while get data')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(3);
     expect(visitorButtons()).toEqual(['Join our partners', 'Login']);

@@ -1,15 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
+import { nextConnectionType } from '@test/connectivity';
 import { S } from '@core/i18n';
-import { serveDioHelper } from '@core/network/testing';
+import { serveDioHelper } from '@test/dio';
 import { CashHelper } from '@core/storage/CashHelper';
-import { nextState, recordStates } from '@features/auth/cubit/state-recorder';
-import { aPartnerJson } from '@features/auth/models/partner-fixture';
+import { nextState, recordStates } from '@test/state-recorder';
+import { aPartnerJson } from '@test/fixtures/partner';
 
 import { ProfileCubit } from './ProfileCubit';
 
-const capture = serveDioHelper();
-let server: ReturnType<typeof capture>;
+const server = serveDioHelper();
 const pauses: number[] = [];
 const profileCubit = () =>
   new ProfileCubit(async (ms) => {
@@ -19,16 +18,14 @@ const profileCubit = () =>
 beforeAll(() => S.load('en'));
 
 beforeEach(() => {
-  server = capture();
-  server.requests.length = 0;
   pauses.length = 0;
 });
 
 const answerJson = (body: unknown, status = 200) =>
-  server.answer({ status, body: JSON.stringify(body) });
+  server().answer({ status, body: JSON.stringify(body) });
 const fieldsOf = (path: string) =>
-  server.requests
-    .find((request) => request.path === path)
+  server()
+    .requests.find((request) => request.path === path)
     ?.fields?.map(({ name, value }) => [name, value]);
 
 const verification = (partner: Record<string, unknown>) => ({
@@ -52,7 +49,7 @@ describe('postUserData', () => {
     if (token) await CashHelper.saveData('token', token);
     answerJson(verification({}));
     await verify(profileCubit());
-    const request = server.requests[0];
+    const request = server().requests[0];
     expect(request?.path).toBe('/accesstoken_verify.php');
     expect(request?.headers.authorization).toBe(authorization);
     expect(request?.fields).toEqual([]);
@@ -89,7 +86,7 @@ describe('postUserData', () => {
     ['data is an empty array', { hasError: false, errors: [], messages: [], data: [] }, 'data'],
     ['the server fails', { status: 500 }, '500'],
   ])('fails when %s', async (_, body, message) => {
-    if ('status' in body) server.answer({ status: body.status });
+    if ('status' in body) server().answer({ status: body.status });
     else answerJson(body);
     await expect(verify(profileCubit())).resolves.toEqual({
       type: 'GetUserDataError',
@@ -101,21 +98,21 @@ describe('postUserData', () => {
 describe('postUpdateTokenFcm', () => {
   it('sends the push token with the stored session token; any answer counts', async () => {
     await CashHelper.saveData('token', 'tok-1');
-    server.answer({ contentType: 'text/html', body: 'ok' });
+    server().answer({ contentType: 'text/html', body: 'ok' });
     const cubit = profileCubit();
     const states = recordStates(cubit);
     const done = nextState(cubit, 'GetUpdateTokenFcmSuccess', 'GetUpdateTokenFcmError');
     cubit.postUpdateTokenFcm('device-1');
     await expect(done).resolves.toEqual({ type: 'GetUpdateTokenFcmSuccess' });
     expect(states[0]).toEqual({ type: 'GetUpdateTokenFcmLoading' });
-    expect(server.last().headers.authorization).toBe('Bearer tok-1');
+    expect(server().last().headers.authorization).toBe('Bearer tok-1');
     expect(fieldsOf('/partner_firebase_token.php')).toEqual([
       ['partner_firebase_accesstoken', 'device-1'],
     ]);
   });
 
   it('reports a failed upload', async () => {
-    server.answer({ status: 502 });
+    server().answer({ status: 502 });
     const cubit = profileCubit();
     const done = nextState(cubit, 'GetUpdateTokenFcmSuccess', 'GetUpdateTokenFcmError');
     cubit.postUpdateTokenFcm('device-1');
@@ -143,7 +140,7 @@ describe('updateProfile', () => {
     cubit.selectedGender = 2;
     const states = recordStates(cubit);
     await cubit.updateProfile(update);
-    expect(server.last().headers.authorization).toBe('Bearer null');
+    expect(server().last().headers.authorization).toBe('Bearer null');
     expect(fieldsOf('/partner_account.php')).toEqual([
       ['partner_username', 'Salma'],
       ['partner_gender', '2'],
@@ -178,7 +175,7 @@ describe('updateProfile', () => {
     const states = recordStates(cubit);
     await cubit.updateProfile(update);
     expect(states).toEqual([{ type: 'NoInternetConnection' }]);
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
   });
 });
 
@@ -192,7 +189,7 @@ describe('changePassword', () => {
     const cubit = profileCubit();
     await cubit.changePassword(change);
     expect(NetInfo.fetch).not.toHaveBeenCalled();
-    expect(server.last().headers.authorization).toBe('Bearer tok-1');
+    expect(server().last().headers.authorization).toBe('Bearer tok-1');
     expect(fieldsOf('/partner_password.php')).toEqual([
       ['password', 'old'],
       ['new_password', 'new-1'],

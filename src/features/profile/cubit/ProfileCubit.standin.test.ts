@@ -1,8 +1,9 @@
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
+import { nextConnectionType } from '@test/connectivity';
 import { S } from '@core/i18n';
 import { CashHelper } from '@core/storage/CashHelper';
-import { nextState, recordStates } from '@features/auth/cubit/state-recorder';
-import { demoPassword, serveStandIn, signIn } from '@features/auth/cubit/standin-session';
+import { nextState, recordStates } from '@test/state-recorder';
+import { demoPassword } from '@test/standin';
+import { serveStandIn, signIn } from '@test/standin-session';
 
 import { ProfileCubit } from './ProfileCubit';
 

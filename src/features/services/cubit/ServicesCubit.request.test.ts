@@ -1,4 +1,4 @@
-import { serveDioHelper } from '@core/network/testing';
+import { serveDioHelper } from '@test/dio';
 
 import { ServicesCubit } from './ServicesCubit';
 

@@ -1,7 +1,7 @@
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
+import { nextConnectionType } from '@test/connectivity';
 import { CashHelper } from '@core/storage/CashHelper';
-import { recordStates } from '@features/auth/cubit/state-recorder';
-import { serveStandIn } from '@features/auth/cubit/standin-session';
+import { recordStates } from '@test/state-recorder';
+import { serveStandIn } from '@test/standin-session';
 
 import { ServicesCubit } from './ServicesCubit';
 

@@ -1,4 +1,4 @@
-import { outcomeOf } from '@core/network/testing';
+import { outcomeOf } from '@test/read-outcome';
 
 import {
   serviceDetailsModelToJson,

@@ -1,28 +1,11 @@
-import { DioHelper } from '@core/network';
-import {
-  startReplyQueueServer,
-  type ReplyQueueServer,
-} from '@core/paging/testing/reply-queue-server';
-import { CashHelper } from '@core/storage/CashHelper';
+import { servicesRoutes } from '@features/services/routes';
+import { renderInRoot } from '@test/render-in-root';
+import { serveQueuedReplies } from '@test/reply-queue-server';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderServicesApp } from './testing/services-app';
+import { ServiceScreen } from './ServiceScreen';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
-let server: ReplyQueueServer;
-
-beforeAll(async () => {
-  await CashHelper.initialize();
-  server = await startReplyQueueServer();
-  DioHelper.initialize(server.baseUrl);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.pages.length = 0;
-});
+const server = serveQueuedReplies();
 
 const lastPage = (services: Record<string, unknown>[]) => ({
   body: {
@@ -35,17 +18,17 @@ const lastPage = (services: Record<string, unknown>[]) => ({
 
 describe('ServiceScreen with replies the stand-in does not give', () => {
   it('shows a refused page as an error with a retry of the same page, instead of waiting', async () => {
-    renderServicesApp({ catalogue: true });
-    server.answer({ body: { hasError: true, errors: ['Try later'], messages: [] } });
+    await renderInRoot(<ServiceScreen />, { routes: servicesRoutes });
+    server().answer({ body: { hasError: true, errors: ['Try later'], messages: [] } });
     fireEvent.press(await screen.findByRole('button', { name: 'Reload' }));
-    server.answer(lastPage([{ SERVICEID: '3', service_name: 'Massage' }]));
+    server().answer(lastPage([{ SERVICEID: '3', service_name: 'Massage' }]));
     expect(await screen.findByText('Massage')).toBeOnTheScreen();
-    expect(server.pages).toEqual(['1', '1']);
+    expect(server().pages).toEqual(['1', '1']);
   });
 
   it('draws a service without a picture with its stand-in, and its description as plain text', async () => {
-    renderServicesApp({ catalogue: true });
-    server.answer(
+    await renderInRoot(<ServiceScreen />, { routes: servicesRoutes });
+    server().answer(
       lastPage([
         {
           SERVICEID: 'x',
@@ -63,8 +46,8 @@ describe('ServiceScreen with replies the stand-in does not give', () => {
   });
 
   it('shows the empty view for a last first page without services', async () => {
-    renderServicesApp({ catalogue: true });
-    server.answer(lastPage([]));
+    await renderInRoot(<ServiceScreen />, { routes: servicesRoutes });
+    server().answer(lastPage([]));
     expect(await screen.findByText('Empty Data in This Screen')).toBeOnTheScreen();
   });
 });

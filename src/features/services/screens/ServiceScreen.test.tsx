@@ -1,10 +1,10 @@
-import { serveStandIn } from '@features/auth/cubit/standin-session';
+import { servicesRoutes } from '@features/services/routes';
+import { renderInRoot } from '@test/render-in-root';
+import { scrollToEnd } from '@test/scroll';
+import { serveStandIn } from '@test/standin-session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderServicesApp } from './testing/services-app';
-import { scrollToEnd } from './testing/scroll';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+import { ServiceScreen } from './ServiceScreen';
 
 const standIn = serveStandIn();
 
@@ -13,7 +13,7 @@ const cards = () =>
 
 describe('ServiceScreen', () => {
   it('loads the next page at the end, and starts again from page 1 in a new language', async () => {
-    const { global } = renderServicesApp({ catalogue: true });
+    const { global } = await renderInRoot(<ServiceScreen />, { routes: servicesRoutes });
     expect(await screen.findByText('Sports Injury Rehabilitation')).toBeOnTheScreen();
     expect(cards()).toHaveLength(5);
 
@@ -32,14 +32,14 @@ describe('ServiceScreen', () => {
   });
 
   it('keeps its pages when the main layout changes page', async () => {
-    const { global } = renderServicesApp({ catalogue: true });
+    const { global } = await renderInRoot(<ServiceScreen />, { routes: servicesRoutes });
     await screen.findByText('Sports Injury Rehabilitation');
     act(() => global.changeSelectedIndexNav(2));
     expect(cards()).toHaveLength(5);
   });
 
   it('opens the details of the tapped service', async () => {
-    renderServicesApp({ catalogue: true });
+    await renderInRoot(<ServiceScreen />, { routes: servicesRoutes });
     fireEvent.press(await screen.findByRole('button', { name: 'Teeth Whitening' }));
     expect(await screen.findByText('Other Services')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Dental Implants' }).length).toBeGreaterThan(0);
@@ -47,7 +47,7 @@ describe('ServiceScreen', () => {
 
   it('shows a failed first page with a retry that asks for it again', async () => {
     await standIn().setFault({ endpoint: 'services.php', status: 500, times: 1 });
-    renderServicesApp({ catalogue: true });
+    await renderInRoot(<ServiceScreen />, { routes: servicesRoutes });
     expect(await screen.findByText('Unexpected error, try again later')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('Sports Injury Rehabilitation')).toBeOnTheScreen();

@@ -1,10 +1,7 @@
-import { nextConnectionType } from '@core/connection/connectivity-fixture';
-import { serveStandIn, signIn } from '@features/auth/cubit/standin-session';
+import { nextConnectionType } from '@test/connectivity';
+import { renderApp } from '@test/render-app';
+import { serveStandIn, signIn } from '@test/standin-session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { renderServicesApp } from './testing/services-app';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 serveStandIn();
 
@@ -12,16 +9,16 @@ const join = () => screen.queryByRole('button', { name: 'Join our partners' });
 
 describe('ServicesDetailsScreen', () => {
   it('shows a visitor the service, its similar services and the invitation to join', async () => {
-    renderServicesApp({ serviceId: 1 });
+    await renderApp({ at: { route: 'ServicesDetailsScreen', params: { serviceId: 1 } } });
     expect(await screen.findByText('Sports Injury Rehabilitation')).toBeOnTheScreen();
     expect(screen.getByText('Other Services')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Back Pain Therapy' }).length).toBeGreaterThan(0);
     fireEvent.press(join()!);
-    expect(await screen.findByText('Register screen')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Apply for partnership' })).toBeOnTheScreen();
   });
 
   it('opens a similar service on top, and going back shows the first one again', async () => {
-    renderServicesApp({ serviceId: 1 });
+    await renderApp({ at: { route: 'ServicesDetailsScreen', params: { serviceId: 1 } } });
     const [similar] = await screen.findAllByRole('button', { name: 'Back Pain Therapy' });
     fireEvent.press(similar!);
     // Service 2's page names the others, the first one among them.
@@ -39,7 +36,9 @@ describe('ServicesDetailsScreen', () => {
 
   it('shows a signed-in partner no invitation, until the partner signs out', async () => {
     await signIn('both');
-    const { profile } = renderServicesApp({ serviceId: 12 });
+    const { profile } = await renderApp({
+      at: { route: 'ServicesDetailsScreen', params: { serviceId: 12 } },
+    });
     expect(await screen.findByText('Home Blood Tests')).toBeOnTheScreen();
     expect(join()).toBeNull();
     // The laboratory has no other service.
@@ -49,7 +48,7 @@ describe('ServicesDetailsScreen', () => {
   });
 
   it('shows the server its refusal in a snackbar and the error view with a reload', async () => {
-    renderServicesApp({ serviceId: 99 });
+    await renderApp({ at: { route: 'ServicesDetailsScreen', params: { serviceId: 99 } } });
     expect(await screen.findByText('There is no service 99.')).toBeOnTheScreen();
     expect(screen.getByText('Failed Process')).toBeOnTheScreen();
     expect(screen.getByText('Error while get data')).toBeOnTheScreen();
@@ -58,7 +57,7 @@ describe('ServicesDetailsScreen', () => {
 
   it('shows the connection view offline, and its reload loads the service', async () => {
     nextConnectionType('none');
-    renderServicesApp({ serviceId: 2 });
+    await renderApp({ at: { route: 'ServicesDetailsScreen', params: { serviceId: 2 } } });
     expect(await screen.findByText('Check your internet connection')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('Back Pain Therapy')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-// For tests: the platform's connectivity probe is a Jest mock (see test/native-mocks.ts).
+// The platform's connectivity probe is a Jest mock (see native-mocks.ts).
 import NetInfo, { type NetInfoState, type NetInfoStateType } from '@react-native-community/netinfo';
 
 /** The next connectivity report is of `type`; later ones fall back to the mock's default. */

@@ -1,4 +1,4 @@
-// For tests: a list scrolled to its end as the platform reports it, content size first.
+// A list scrolled to its end as the platform reports it, content size first.
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 

@@ -1,12 +1,11 @@
-// For tests: a local HTTP server that answers requests in arrival order from a queue of prepared
+// A local HTTP server that answers requests in arrival order from a queue of prepared
 // replies. A request that finds the queue empty waits until its reply is queued, so a test can
 // keep a page request open while the list is restarted.
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DioHelper } from '@core/network';
-import { CashHelper } from '@core/storage/CashHelper';
-import { parseMultipart } from '@test/capture-server';
+import { parseMultipart } from './capture-server';
+import { serveBehindDioHelper } from './dio';
 
 export interface QueuedReply {
   status?: number;
@@ -76,25 +75,11 @@ export async function startReplyQueueServer(): Promise<ReplyQueueServer> {
   };
 }
 
-/**
- * Starts one server for the calling test file, with the settings open and `DioHelper` pointed at
- * it; `pages` starts empty for every test.
- */
-export function serveQueuedReplies(): { readonly current: ReplyQueueServer } {
-  const holder: { current?: ReplyQueueServer } = {};
-  beforeAll(async () => {
-    await CashHelper.initialize();
-    holder.current = await startReplyQueueServer();
-    DioHelper.initialize(holder.current.baseUrl);
+/** A reply queue server behind DioHelper; `pages` starts empty for every test. */
+export function serveQueuedReplies(): () => ReplyQueueServer {
+  return serveBehindDioHelper({
+    start: startReplyQueueServer,
+    reset: (server) => (server.pages.length = 0),
+    stop: (server) => server.close(),
   });
-  beforeEach(() => {
-    if (holder.current) holder.current.pages.length = 0;
-  });
-  afterAll(() => holder.current?.close());
-  return {
-    get current() {
-      if (!holder.current) throw new Error('the reply queue server starts in beforeAll');
-      return holder.current;
-    },
-  };
 }

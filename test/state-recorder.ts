@@ -1,4 +1,4 @@
-// For tests: what a holder emits, in order.
+// What a holder emits, in order.
 import type { Cubit } from '@core/state';
 
 export function recordStates<S extends { type: string }>(cubit: Cubit<S>): S[] {
