@@ -28,3 +28,29 @@ export { expect };
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+const drawerTexts = {
+  en: { openMenu: 'Open menu', changeLanguage: 'Change Language', option: 'English', save: 'Save' },
+  ar: { openMenu: 'فتح القائمة', changeLanguage: 'تغيير اللغة', option: 'العربية', save: 'حفظ' },
+} as const;
+
+export type Language = keyof typeof drawerTexts;
+
+/**
+ * Switches the interface to `to` through the drawer's language dialog, opening the drawer first
+ * unless it is open already; the drawer stays open afterwards. `dialogShot` names a screenshot of
+ * the dialog with the new language chosen.
+ */
+export async function switchLanguage(
+  page: Page,
+  to: Language,
+  { drawerOpen = false, dialogShot }: { drawerOpen?: boolean; dialogShot?: string } = {},
+): Promise<void> {
+  const from = drawerTexts[to === 'ar' ? 'en' : 'ar'];
+  if (!drawerOpen) await page.getByRole('button', { name: from.openMenu }).click();
+  await page.getByRole('button', { name: from.changeLanguage }).click();
+  await expect(page.getByRole('radio', { name: from.option })).toBeChecked();
+  await page.getByRole('radio', { name: drawerTexts[to].option }).click();
+  if (dialogShot) await snap(page, dialogShot);
+  await page.getByRole('button', { name: from.save }).click();
+}

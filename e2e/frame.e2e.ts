@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, snap, switchLanguage, test } from './fixtures';
 
 // The stand-in's demo partner who is both doctor and investor, so every menu entry shows.
 const partner = { username: 'both', password: 'Demo@1234' };
@@ -52,11 +52,7 @@ test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign
     await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
   await snap(page, 'frame-en-partner-menu');
 
-  await page.getByRole('button', { name: 'Change Language' }).click();
-  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
-  await page.getByRole('radio', { name: 'العربية' }).click();
-  await snap(page, 'frame-en-language-dialog');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await switchLanguage(page, 'ar', { drawerOpen: true, dialogShot: 'frame-en-language-dialog' });
 
   // Only the dialog closes: the drawer stays open, now in Arabic.
   await expect(page.getByRole('button', { name: 'الملف الشخصي', exact: true })).toBeVisible();

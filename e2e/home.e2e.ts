@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
+import { expect, snap, switchLanguage, test } from './fixtures';
 
 const serverTabs = {
   en: ['Who we are', 'Our vision', 'Why partner with us'],
@@ -44,10 +44,7 @@ test('a visitor sees the slides and tabs, then switches to Arabic', async ({ pag
   await page.waitForTimeout(500);
   await snap(page, 'home-en-visitor-buttons');
 
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Change Language' }).click();
-  await page.getByRole('radio', { name: 'العربية' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await switchLanguage(page, 'ar');
   // The drawer now opens from the right; the uncovered strip on the left closes it.
   await page.getByRole('button', { name: 'إغلاق القائمة' }).click({ position: { x: 20, y: 400 } });
 

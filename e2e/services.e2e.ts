@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snap, test } from './fixtures';
-
-type Language = 'en' | 'ar';
+import { expect, snap, switchLanguage, test, type Language } from './fixtures';
 
 // What the walk reads in each language: the tab, two catalogue services (the second on page 2),
 // a similar service of the second one, the way back, and the details screen's title.
@@ -107,10 +105,7 @@ test('a visitor browses the services, a second page, a service and a similar one
   await expect(shown(page.getByTestId('service-picture-fallback'))).toBeVisible();
   await walk(page, 'en');
 
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Change Language' }).click();
-  await page.getByRole('radio', { name: 'العربية' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await switchLanguage(page, 'ar');
   // The drawer covers the middle of its scrim; it is tapped beside the drawer (at the left in Arabic).
   await page.getByRole('button', { name: 'إغلاق القائمة' }).click({ position: { x: 20, y: 450 } });
   // The catalogue starts again from page 1, now in Arabic.
