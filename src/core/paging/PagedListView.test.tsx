@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { serveQueuedReplies } from '@test/reply-queue-server';
+import { scrollToEnd } from '@test/scroll';
 
 import { PagedList } from './PagedList';
 import { PagedListView } from './PagedListView';
@@ -50,16 +51,6 @@ function layOut() {
   fireEvent(list(), 'contentSizeChange', 400, 1000);
 }
 
-function scrollToEnd() {
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      contentSize: { width: 400, height: 1000 },
-      layoutMeasurement: { width: 400, height: 100 },
-    },
-  });
-}
-
 describe('PagedListView', () => {
   const replies = serveQueuedReplies();
 
@@ -77,7 +68,7 @@ describe('PagedListView', () => {
     // A list widens its window of drawn rows on a short timer after it is laid out, and only then
     // does a scroll reach its end; a longer timer set later fires after it.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    scrollToEnd();
+    scrollToEnd(list());
     await act(() => replies().received(2));
     expect(replies().pages).toEqual(['1', '2']);
 
