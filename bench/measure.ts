@@ -1,0 +1,54 @@
+// The test environment's performance.now counts whole milliseconds; the process clock does not.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+/** One piece of work to time; what it returns is called after its time is taken, to undo it. */
+export type Work = () => (() => void) | void;
+
+function timeOnce(work: Work): number {
+  const start = now();
+  const undo = work();
+  const time = now() - start;
+  undo?.();
+  return time;
+}
+
+/**
+ * The median milliseconds of each work, run in turns so that none gains from going last, for
+ * `rounds` rounds after one warm-up round that is not counted.
+ */
+export function compareMedians(rounds: number, works: readonly Work[]): number[] {
+  const samples = works.map((): number[] => []);
+  for (let round = -1; round < rounds; round += 1) {
+    works.forEach((work, index) => {
+      const time = timeOnce(work);
+      if (round >= 0) samples[index]?.push(time);
+    });
+  }
+  return samples.map(median);
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const upper = sorted[middle] ?? Number.NaN;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
+}
+
+export const ms = (value: number) =>
+  value < 1 ? `${(value * 1000).toFixed(1)} µs` : `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+export const times = (ratio: number) => `${ratio.toFixed(ratio < 10 ? 2 : 0)}x`;
+
+/** A plain text table, first column to the left, the rest to the right. */
+export function table(title: string, head: readonly string[], rows: readonly string[][]): string {
+  const widths = head.map((cell, column) =>
+    Math.max(cell.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  const line = (cells: readonly string[]) =>
+    cells
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
+      )
+      .join('  ');
+  const rule = widths.map((width) => '-'.repeat(width)).join('  ');
+  return [title, line(head), rule, ...rows.map(line)].join('\n');
+}
