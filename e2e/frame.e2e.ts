@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+
 import { expect, snap, switchLanguage, test } from './fixtures';
 
 // The stand-in's demo partner who is both doctor and investor, so every menu entry shows.
-const partner = { username: 'both', password: 'Demo@1234' };
+const partner = { username: 'both', password: DEFAULT_DEMO_PASSWORD };
 
 async function openMenu(page: Page, label: 'Open menu' | 'فتح القائمة') {
   await page.getByRole('button', { name: label }).click();

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+
 import { expect, snap as snapNow, test } from './fixtures';
 
 // Snackbars and the button's morph animate in; the picture is taken once they rest.
@@ -49,7 +51,7 @@ test('a partner signs in after a wrong password', async ({ page }) => {
   await expect(page.getByText('The e-mail, user name or password is not correct.')).toBeVisible();
   await snap(page, 'login-refused-en');
 
-  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
+  await page.getByPlaceholder('Password', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   await login.click();
   await expect(page.getByText(/^Welcome back, .+\.$/)).toBeVisible();
   await expect(page.getByText('Login to continue using the app')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { DioHelper, present, readReply, strictEnvelope, type FormValue } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
-import { UserModel, type Partner } from '@features/auth/models';
+import { UserModel, type Partner } from '@core/partner';
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
 
 import {

@@ -1,6 +1,6 @@
 /**
  * A zone two hours ahead of UTC all year round.
- * @jest-environment ./src/core/text/time-zone-environment.ts
+ * @jest-environment ./test/time-zone-environment.ts
  * @jest-environment-options {"timeZone": "Etc/GMT-2"}
  */
 

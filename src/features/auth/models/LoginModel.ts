@@ -1,8 +1,6 @@
-import { bool, list, nested, present, record } from '@core/network';
-import { expected } from '@core/network/readers';
+import { bool, expected, list, nested, present, record } from '@core/network';
+import { LoginPartner, partnerToJson, type PartnerJson } from '@core/partner';
 import { z } from 'zod';
-
-import { LoginPartner, partnerToJson, type PartnerJson } from './Partner';
 
 const serverText = z.string({ error: expected('text') });
 

@@ -1,9 +1,8 @@
 import { UnreadableReplyError } from '@core/network';
+import { Partner, partnerToJson, UserModel } from '@core/partner';
 import { aPartnerJson } from '@test/fixtures/partner';
 
 import { LoginModel, loginErrors, loginModelToJson } from './LoginModel';
-import { Partner, partnerToJson } from './Partner';
-import { UserModel } from './UserModel';
 
 const loginReply = (overrides: Record<string, unknown> = {}) => ({
   hasError: false,

@@ -9,7 +9,7 @@ import {
   type Reply,
 } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
-import { UserModel, type Partner } from '@features/auth/models';
+import { UserModel, type Partner } from '@core/partner';
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
 
 import { categoryNames, categoryScreens, type CategoryScreen } from './categories';

@@ -1,5 +1,5 @@
 import { S } from '@core/i18n';
-import type { Partner } from '@features/auth/models';
+import type { Partner } from '@core/partner';
 
 /** The screens the profile page's four categories open, in category order. */
 export const categoryScreens = [
