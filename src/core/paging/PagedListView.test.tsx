@@ -1,6 +1,6 @@
 import { DioHelper, pagedEnvelope, record, text } from '@core/network';
 import { LocalizationProvider } from '@core/i18n';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { serveQueuedReplies } from '@test/reply-queue-server';
@@ -65,12 +65,12 @@ describe('PagedListView', () => {
     expect(replies().pages).toEqual(['1']);
 
     layOut();
-    // A list widens its window of drawn rows on a short timer after it is laid out, and only then
-    // does a scroll reach its end; a longer timer set later fires after it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    scrollToEnd(list());
-    await act(() => replies().received(2));
-    expect(replies().pages).toEqual(['1', '2']);
+    // A list widens its window of drawn rows on a timer after it is laid out, and only then does
+    // a scroll reach its end; scrolling again until the request leaves does not hang on that timer.
+    await waitFor(() => {
+      scrollToEnd(list());
+      expect(replies().pages).toEqual(['1', '2']);
+    });
 
     replies().answer({ status: 500, body: {} });
     const reload = await screen.findByRole('button', { name: 'Reload' });
