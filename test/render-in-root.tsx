@@ -6,13 +6,14 @@ import { navigationKey, route, type RouteEntry, type RouteName } from '@core/nav
 import { CubitProvider, useCubit, useCubitState } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { ThemeProvider } from '@core/theme';
-import { DialogHost, SnackbarHost } from '@core/widgets';
+import { DialogHost, ShellDrawerContext, SnackbarHost } from '@core/widgets';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { pushedScreenDrawer } from '../src/app/pushed-screen-drawer';
 import { accessors, appRegistry, idleProfile } from './app-registry';
 import { clearOverlays } from './overlays';
 
@@ -60,9 +61,11 @@ function Localized({ children }: { children: ReactNode }) {
   return (
     <LocalizationProvider locale={global.languageCode}>
       <ThemeProvider>
-        {children}
-        <DialogHost />
-        <SnackbarHost />
+        <ShellDrawerContext.Provider value={pushedScreenDrawer}>
+          {children}
+          <DialogHost />
+          <SnackbarHost />
+        </ShellDrawerContext.Provider>
       </ThemeProvider>
     </LocalizationProvider>
   );

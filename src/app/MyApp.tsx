@@ -2,7 +2,7 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { LocalizationProvider, textDirection } from '@core/i18n';
 import { navigationKey } from '@core/navigation';
 import { CubitProvider, useCubit, useCubitState, type CubitRegistry } from '@core/state';
-import { DialogHost, SnackbarHost } from '@core/widgets';
+import { DialogHost, ShellDrawerContext, SnackbarHost } from '@core/widgets';
 import { GalleryScreen } from '@dev/GalleryScreen';
 import { ThemeProvider, appFonts, lightTheme } from '@core/theme';
 import {
@@ -17,6 +17,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { galleryRequested } from './gallery-request';
+import { pushedScreenDrawer } from './pushed-screen-drawer';
 import { appRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -53,34 +54,36 @@ function AppConfiguration() {
   return (
     <LocalizationProvider locale={global.languageCode}>
       <ThemeProvider mode="light">
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
-            <View style={[styles.fill, { direction }]} {...webDirection(direction)}>
-              {galleryRequested() ? (
-                <GalleryScreen />
-              ) : (
-                <NavigationContainer
-                  ref={navigationKey}
-                  theme={navigationTheme}
-                  direction={direction}
-                  documentTitle={documentTitle}
-                >
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {appRoutes.map((entry) => (
-                      <Stack.Screen
-                        key={entry.name}
-                        name={entry.name}
-                        component={entry.component}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              )}
-              <SnackbarHost />
-              <DialogHost />
-            </View>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <ShellDrawerContext.Provider value={pushedScreenDrawer}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <View style={[styles.fill, { direction }]} {...webDirection(direction)}>
+                {galleryRequested() ? (
+                  <GalleryScreen />
+                ) : (
+                  <NavigationContainer
+                    ref={navigationKey}
+                    theme={navigationTheme}
+                    direction={direction}
+                    documentTitle={documentTitle}
+                  >
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      {appRoutes.map((entry) => (
+                        <Stack.Screen
+                          key={entry.name}
+                          name={entry.name}
+                          component={entry.component}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                )}
+                <SnackbarHost />
+                <DialogHost />
+              </View>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ShellDrawerContext.Provider>
       </ThemeProvider>
     </LocalizationProvider>
   );

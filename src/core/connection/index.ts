@@ -1,1 +1,2 @@
 export { ConnectionService } from './ConnectionService';
+export { isOnline } from './is-online';

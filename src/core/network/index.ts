@@ -6,6 +6,14 @@ export type { Reply } from './reply';
 export { apiBaseUrl, ConfigurationError, parseApiBaseUrl } from './api-config';
 /** Reads a call's reply with a record's schema; turns any failure into a short error text. */
 export { errorMessage, readReply } from './read-reply';
+/** A details request read to its outcome: success, refusal with its texts, or failure. */
+export {
+  fetchRecord,
+  serverErrorText,
+  type EnvelopeFields,
+  type FetchRecordOptions,
+  type RecordOutcome,
+} from './fetch-record';
 /** A reply that arrived but has the wrong shape; its message names the key. */
 export { UnreadableReplyError } from './errors';
 /** A value the reply must carry; its absence makes the reply unreadable, naming the key. */

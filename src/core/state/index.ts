@@ -8,3 +8,4 @@ export {
   useRegistry,
   useScreenCubit,
 } from './hooks';
+export { pause } from './pause';

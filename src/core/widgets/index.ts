@@ -1,3 +1,11 @@
+export {
+  DrawerContext,
+  ShellDrawerContext,
+  useShellDrawer,
+  type DrawerControl,
+  type ShellDrawer,
+} from './screen/drawer-slot';
+export { ScreenShell, ShellMenuButton, type ScreenShellProps } from './screen/ScreenShell';
 export { BuildBackAppBar, type BuildBackAppBarProps } from './bars/BuildBackAppBar';
 export { BuildButton, type BuildButtonProps } from './buttons/BuildButton';
 export { BuildProfileButton, type BuildProfileButtonProps } from './buttons/BuildProfileButton';
@@ -29,7 +37,7 @@ export {
 } from './messages/dialogs';
 export { SnackbarHost } from './messages/SnackbarHost';
 export { type SnackKind } from './messages/snackbars';
-export { Utils } from './messages/Utils';
+export { Utils, type FailureReason } from './messages/Utils';
 export { BuildIconSvg, type BuildIconSvgProps } from './pictures/BuildIconSvg';
 export { BuildImage, type BuildImageProps } from './pictures/BuildImage';
 export { PointingIcon, type PointingIconProps } from './pictures/PointingIcon';
@@ -37,6 +45,12 @@ export { BuildEmptyDataWidget } from './state/BuildEmptyDataWidget';
 export { BuildErrorWidget } from './state/BuildErrorWidget';
 export { BuildLoadingWidget } from './state/BuildLoadingWidget';
 export { BuildLoginFirst } from './state/BuildLoginFirst';
+export {
+  fixedStateTexts,
+  HolderStateView,
+  type HolderStateViewProps,
+  type HolderStatus,
+} from './state/HolderStateView';
 export { MessageWidget, type MessageSizes, type MessageWidgetProps } from './state/MessageWidget';
 export { NoInternetWidget } from './state/NoInternetWidget';
 export { SpinnerRing, type SpinnerRingProps } from './state/SpinnerRing';

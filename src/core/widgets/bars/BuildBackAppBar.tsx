@@ -1,6 +1,7 @@
 import { useS } from '@core/i18n';
 import { goBack } from '@core/navigation';
 import { useTheme } from '@core/theme';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +12,12 @@ export interface BuildBackAppBarProps {
   title?: string;
   /** Centres the title across the bar instead of starting it after the arrow. */
   centerTitle?: boolean;
+  /** Drawn at the end of the bar, such as the button that opens a drawer. */
+  trailing?: ReactNode;
 }
 
 /** A pushed screen's app bar: the arrow back at the leading side, and its title if it has one. */
-export function BuildBackAppBar({ title, centerTitle = false }: BuildBackAppBarProps) {
+export function BuildBackAppBar({ title, centerTitle = false, trailing }: BuildBackAppBarProps) {
   const s = useS();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
@@ -42,8 +45,9 @@ export function BuildBackAppBar({ title, centerTitle = false }: BuildBackAppBarP
             {title}
           </Text>
         )}
-        {/* Balances the back button, so a centred title stays in the middle of the bar. */}
-        {title !== undefined && centerTitle && <View style={styles.back} />}
+        {trailing ??
+          // Balances the back button, so a centred title stays in the middle of the bar.
+          (title !== undefined && centerTitle && <View style={styles.back} />)}
       </View>
     </View>
   );

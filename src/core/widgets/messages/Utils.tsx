@@ -1,8 +1,12 @@
+import { S } from '@core/i18n';
 import type { ReactNode } from 'react';
 
 import { dialogs } from './dialogs';
 import { snackbars, type SnackKind } from './snackbars';
 import { SuccessDialog } from './SuccessDialog';
+
+/** Why an operation failed, as far as the partner needs to know. */
+export type FailureReason = 'offline' | 'failed';
 
 /** The result messages any code may show, with or without a screen at hand. */
 export const Utils = {
@@ -12,6 +16,18 @@ export const Utils = {
    */
   buildSnackBar2(kind: SnackKind, text: string): void {
     snackbars.show(kind, text);
+  },
+
+  /**
+   * The failure snackbar in words the partner can act on, in the interface language. Error
+   * states keep their own description for diagnosis; it never reaches the screen.
+   */
+  showFailure(reason: FailureReason): void {
+    const texts = S.current;
+    snackbars.show(
+      'failure',
+      reason === 'offline' ? texts.checkInternet : texts.errorHappenedUnExpected,
+    );
   },
 
   /** A centred success dialog with `body`; its "okay" closes it and runs `action`. */

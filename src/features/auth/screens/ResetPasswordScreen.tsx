@@ -1,7 +1,7 @@
 import { Images } from '@core/assets';
 import { Form, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useTheme } from '@core/theme';
-import { BuildBackAppBar } from '@core/widgets';
+import { ScreenShell } from '@core/widgets';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -18,8 +18,7 @@ export function ResetPasswordScreen() {
   const password = useTextController();
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <BuildBackAppBar />
+    <ScreenShell>
       <AuthPage belowAppBar>
         <Form formKey={formKey}>
           <Image
@@ -39,12 +38,11 @@ export function ResetPasswordScreen() {
           <ConfirmButton formKey={formKey} />
         </Form>
       </AuthPage>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   picture: { alignSelf: 'center', marginBottom: 16 },
   explanation: { textAlign: 'center', marginBottom: 24 },
   fields: { gap: 20, marginBottom: 32 },

@@ -1,11 +1,10 @@
 import { useTheme } from '@core/theme';
-import { useIsRtl } from '@core/widgets';
+import { DrawerContext, useIsRtl, type DrawerControl } from '@core/widgets';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { DrawerScreen } from './DrawerScreen';
-import { DrawerContext, type DrawerControl } from './widgets/drawer-control';
 import { useMenuLabel } from './widgets/spoken-labels';
 
 export interface DrawerHostProps {

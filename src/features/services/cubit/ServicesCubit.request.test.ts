@@ -23,15 +23,16 @@ describe('the details request', () => {
   });
 
   it.each([
-    ['two errors', { hasError: true, errors: ['No such', 'service'] }, 'No such service'],
-    ['no hasError', { errors: [], data: {} }, 'hasError'],
-    ['a refusal without errors', { hasError: true }, 'errors'],
-  ])('reports a reply with %s', async (_case, body, message) => {
+    ['two errors', { hasError: true, errors: ['No such', 'service'] }, 'No such service', true],
+    ['no hasError', { errors: [], data: {} }, 'hasError', false],
+    ['a refusal without errors', { hasError: true }, 'errors', false],
+  ])('reports a reply with %s', async (_case, body, message, refused) => {
     answer(body);
     const cubit = await load(5);
     expect(cubit.state).toEqual({
       type: 'ServicesDetailsError',
       message: expect.stringContaining(message),
+      refused,
     });
   });
 });

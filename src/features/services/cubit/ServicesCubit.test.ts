@@ -32,14 +32,14 @@ describe('ServicesCubit.getServiceDetails', () => {
     const { cubit, states } = await load(999);
     expect(states).toEqual([
       { type: 'ServicesDetailsLoading' },
-      { type: 'ServicesDetailsError', message: 'There is no service 999.' },
+      { type: 'ServicesDetailsError', message: 'There is no service 999.', refused: true },
     ]);
     expect(cubit.serviceDetailsModel?.hasError).toBe(true);
   });
 
   it.each([
     ['another success status', { status: 201 }, 'server error'],
-    ['a failure status', { status: 500 }, 'the server answered with status 500'],
+    ['a failure status', { status: 500 }, 'server error'],
     [
       'a hasError of the wrong type',
       { wrongType: 'hasError' },
@@ -57,7 +57,7 @@ describe('ServicesCubit.getServiceDetails', () => {
     const { cubit, states } = await load(1);
     expect(states).toEqual([
       { type: 'ServicesDetailsLoading' },
-      { type: 'ServicesDetailsError', message: expect.stringContaining(message) },
+      { type: 'ServicesDetailsError', message: expect.stringContaining(message), refused: false },
     ]);
     expect(cubit.state.type).toBe('ServicesDetailsError');
   });
@@ -69,7 +69,11 @@ describe('ServicesCubit.getServiceDetails', () => {
     expect(states).toEqual([{ type: 'ServicesDetailsLoading' }, { type: 'NoInternetConnection' }]);
     // The one spoiled reply is still waiting, so nothing reached the server.
     await cubit.getServiceDetails(1);
-    expect(cubit.state).toEqual({ type: 'ServicesDetailsError', message: expect.any(String) });
+    expect(cubit.state).toEqual({
+      type: 'ServicesDetailsError',
+      message: expect.any(String),
+      refused: false,
+    });
     await cubit.getServiceDetails(1);
     expect(cubit.state).toEqual({ type: 'ServicesDetailsSuccess' });
   });

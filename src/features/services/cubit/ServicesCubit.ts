@@ -1,12 +1,9 @@
-import { ConnectionService } from '@core/connection/ConnectionService';
-import { DioHelper, errorMessage, joinTexts, readReply, UnreadableReplyError } from '@core/network';
+import { ConnectionService, isOnline } from '@core/connection';
+import { DioHelper, fetchRecord } from '@core/network';
 import { Cubit } from '@core/state';
 import { ServiceDetailsModel } from '@features/services/models';
 
 import type { ServicesState } from './ServicesState';
-
-/** Says what happened to a reply of another success status than 200. */
-export const serverErrorText = 'server error';
 
 /** One service's details; each details screen owns one. */
 export class ServicesCubit extends Cubit<ServicesState> {
@@ -20,29 +17,26 @@ export class ServicesCubit extends Cubit<ServicesState> {
 
   async getServiceDetails(id: number): Promise<void> {
     this.emit({ type: 'ServicesDetailsLoading' });
-    if (!(await this.connectionService.isInternetConnected().catch(() => false))) {
+    if (!(await isOnline(this.connectionService))) {
       this.emit({ type: 'NoInternetConnection' });
       return;
     }
-    try {
-      const reply = await DioHelper.postData({ id }, 'services.php');
-      if (reply.status !== 200) {
-        this.emit({ type: 'ServicesDetailsError', message: serverErrorText });
-        return;
-      }
-      const model = await readReply(Promise.resolve(reply), ServiceDetailsModel);
-      this.serviceDetailsModel = model;
-      if (model.hasError === undefined)
-        throw new UnreadableReplyError('hasError: expected a boolean, got nothing');
-      if (model.hasError) {
-        if (model.errors === undefined)
-          throw new UnreadableReplyError('errors: expected a list, got nothing');
-        this.emit({ type: 'ServicesDetailsError', message: joinTexts(model.errors) });
-        return;
-      }
-      this.emit({ type: 'ServicesDetailsSuccess' });
-    } catch (error) {
-      this.emit({ type: 'ServicesDetailsError', message: errorMessage(error) });
-    }
+    const outcome = await fetchRecord(
+      DioHelper.postData({ id }, 'services.php'),
+      ServiceDetailsModel,
+      {
+        refusalTexts: 'errors',
+      },
+    );
+    if (outcome.model) this.serviceDetailsModel = outcome.model;
+    this.emit(
+      outcome.kind === 'success'
+        ? { type: 'ServicesDetailsSuccess' }
+        : {
+            type: 'ServicesDetailsError',
+            message: outcome.text,
+            refused: outcome.kind === 'refused',
+          },
+    );
   }
 }

@@ -3,5 +3,6 @@ export type ServicesState =
   | { type: 'ServicesInitial' }
   | { type: 'ServicesDetailsLoading' }
   | { type: 'ServicesDetailsSuccess' }
-  | { type: 'ServicesDetailsError'; message: string }
+  /** `refused`: `message` is the server's own text for the user, not a failure's description. */
+  | { type: 'ServicesDetailsError'; message: string; refused: boolean }
   | { type: 'NoInternetConnection' };

@@ -1,2 +1,2 @@
-export { ServicesCubit, serverErrorText } from './ServicesCubit';
+export { ServicesCubit } from './ServicesCubit';
 export type { ServicesState } from './ServicesState';

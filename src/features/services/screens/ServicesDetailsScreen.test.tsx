@@ -3,7 +3,7 @@ import { renderApp } from '@test/render-app';
 import { serveStandIn, signIn } from '@test/standin-session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-serveStandIn();
+const standIn = serveStandIn();
 
 const join = () => screen.queryByRole('button', { name: 'Join our partners' });
 
@@ -53,6 +53,13 @@ describe('ServicesDetailsScreen', () => {
     expect(screen.getByText('Failed Process')).toBeOnTheScreen();
     expect(screen.getByText('Error while get data')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Reload' })).toBeOnTheScreen();
+  });
+
+  it('tells of an unreadable reply in the partner words, never the description', async () => {
+    await standIn().setFault({ endpoint: 'services.php', wrongType: 'data.service.service_name' });
+    await renderApp({ at: { route: 'ServicesDetailsScreen', params: { serviceId: 2 } } });
+    expect(await screen.findByText('Unexpected error, try again later')).toBeOnTheScreen();
+    expect(screen.queryByText(/service_name/)).toBeNull();
   });
 
   it('shows the connection view offline, and its reload loads the service', async () => {

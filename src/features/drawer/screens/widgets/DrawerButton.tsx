@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from '@core/theme';
+import { useShellDrawer } from '@core/widgets';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useDrawerControl } from './drawer-control';
 import { useMenuLabel } from './spoken-labels';
 
 /** The app bar's button that opens the hosting screen's drawer. */
-export function DrawerButton() {
-  const { openDrawer } = useDrawerControl();
+export function DrawerButton({ color }: { color?: string }) {
+  const { openDrawer } = useShellDrawer();
   const theme = useTheme();
   const label = useMenuLabel('openMenu');
   return (
@@ -17,7 +17,11 @@ export function DrawerButton() {
       onPress={openDrawer}
       style={styles.button}
     >
-      <MaterialIcons name="menu" size={theme.appBar.iconSize} color={theme.appBar.iconColor} />
+      <MaterialIcons
+        name="menu"
+        size={theme.appBar.iconSize}
+        color={color ?? theme.appBar.iconColor}
+      />
     </Pressable>
   );
 }

@@ -2,11 +2,10 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
-import { Utils } from '@core/widgets';
+import { useShellDrawer, Utils } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 import { StyleSheet, View } from 'react-native';
 
-import { useDrawerControl } from './drawer-control';
 import { useCommonEntries, type MenuEntry } from './menu-entries';
 import { MenuList } from './MenuList';
 import { TopWidget } from './TopWidget';
@@ -25,7 +24,7 @@ export function DrawerLoginWidget({ mainLayout }: { mainLayout: boolean }) {
   const s = useS();
   const global = useCubit(GlobalCubit);
   const profile = useCubit(ProfileCubit);
-  const { closeDrawer } = useDrawerControl();
+  const { closeDrawer } = useShellDrawer();
   const { changeLanguage, about, terms } = useCommonEntries();
   const partner = profile.userModel?.data?.partner;
   const doctor = partner?.partner_doctor === '1';

@@ -3,13 +3,13 @@ import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
-import { BuildBackAppBar, BuildEmptyDataWidget, BuildImage } from '@core/widgets';
+import { BuildEmptyDataWidget, BuildImage, ScreenShell } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { DrawerCubit } from '@features/drawer/cubit';
 import type { AboutUsModel, Static } from '@features/drawer/models';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { BuildShimmerAboutApplication, pagePadding } from './BuildShimmerAboutApplication';
 
@@ -22,7 +22,6 @@ export interface StaticPageProps {
 
 /** An information page: its shimmer until the record is there, then picture, title and text. */
 export function StaticPage({ title, record }: StaticPageProps) {
-  const theme = useTheme();
   const drawer = useCubit(DrawerCubit);
   useCubitState(drawer);
   const model = record(drawer);
@@ -31,10 +30,9 @@ export function StaticPage({ title, record }: StaticPageProps) {
   else if (!model.data?.static) body = <BuildEmptyDataWidget />;
   else body = <PageContent page={model.data.static} title={title} />;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <BuildBackAppBar title={title} />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    <ScreenShell title={title} centerTitle={false}>
+      {body}
+    </ScreenShell>
   );
 }
 
@@ -72,7 +70,6 @@ function FadeIn({ durationMs, children }: { durationMs: number; children: ReactN
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { padding: pagePadding, gap: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

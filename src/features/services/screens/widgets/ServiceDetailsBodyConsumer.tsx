@@ -1,17 +1,19 @@
 import { Illustrations } from '@core/assets';
 import { useCubitListener, useCubitState } from '@core/state';
-import { BuildLoadingWidget, MessageWidget, Utils } from '@core/widgets';
-import type { ServicesCubit } from '@features/services/cubit';
-import { StyleSheet, View } from 'react-native';
+import { fixedStateTexts, HolderStateView, Utils, type HolderStatus } from '@core/widgets';
+import type { ServicesCubit, ServicesState } from '@features/services/cubit';
 
 import { ServicePage } from './ServicePage';
 
-// The same in both languages.
-const texts = {
-  offline: 'Check your internet connection',
-  failed: 'Error while get data',
-  reload: 'Reload',
-} as const;
+const pictures = { failed: Illustrations.error } as const;
+
+const statusOf: Record<ServicesState['type'], HolderStatus> = {
+  NoInternetConnection: 'offline',
+  ServicesDetailsError: 'failed',
+  ServicesDetailsLoading: 'loading',
+  ServicesDetailsSuccess: 'ready',
+  ServicesInitial: 'idle',
+};
 
 /** The details screen's body, drawn from its holder's state. */
 export function ServiceDetailsBodyConsumer({
@@ -23,32 +25,18 @@ export function ServiceDetailsBodyConsumer({
 }) {
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
-    if (next.type === 'ServicesDetailsError') Utils.buildSnackBar2('failure', next.message);
+    if (next.type !== 'ServicesDetailsError') return;
+    if (next.refused) Utils.buildSnackBar2('failure', next.message);
+    else Utils.showFailure('failed');
   });
-  const reload = () => void cubit.getServiceDetails(serviceId);
-
-  const message = (picture: number, text: string) => (
-    <MessageWidget picture={picture} text={text} buttonLabel={texts.reload} action={reload} />
+  return (
+    <HolderStateView
+      status={statusOf[state.type]}
+      onReload={() => void cubit.getServiceDetails(serviceId)}
+      texts={fixedStateTexts}
+      pictures={pictures}
+    >
+      {() => <ServicePage model={cubit.serviceDetailsModel} />}
+    </HolderStateView>
   );
-
-  switch (state.type) {
-    case 'NoInternetConnection':
-      return message(Illustrations.connection_error, texts.offline);
-    case 'ServicesDetailsError':
-      return message(Illustrations.error, texts.failed);
-    case 'ServicesDetailsLoading':
-      return (
-        <View style={styles.centre}>
-          <BuildLoadingWidget size={50} />
-        </View>
-      );
-    case 'ServicesDetailsSuccess':
-      return <ServicePage model={cubit.serviceDetailsModel} />;
-    case 'ServicesInitial':
-      return null;
-  }
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,65 @@
+import { isAxiosError } from 'axios';
+import type { z } from 'zod';
+
+import { errorMessage, readReply } from './read-reply';
+import { joinTexts } from './readers';
+import type { Reply } from './reply';
+
+/** What a details loader says of a reply with another status than 200. */
+export const serverErrorText = 'server error';
+
+/** The envelope keys a details loader looks at. */
+export interface EnvelopeFields {
+  hasError?: boolean;
+  errors?: readonly unknown[];
+  messages?: readonly unknown[];
+}
+
+/**
+ * How a details request ended. A refusal and a reply that fails after it was read still carry
+ * the record, since holders keep every readable reply with status 200.
+ */
+export type RecordOutcome<T> =
+  | { kind: 'success'; model: T }
+  | { kind: 'refused'; model: T; text: string }
+  | { kind: 'failed'; text: string; model?: T };
+
+export interface FetchRecordOptions {
+  /** The envelope list whose texts explain a refusal. */
+  refusalTexts: 'errors' | 'messages';
+  /** Said of a reply with another status than 200; "server error" unless given. */
+  otherStatusText?: string;
+}
+
+/**
+ * Reads a details reply: status 200 only, the record's reader, `hasError` required, and the
+ * refusal's texts joined with one space. Never rejects.
+ */
+export async function fetchRecord<S extends z.ZodType<EnvelopeFields>>(
+  call: Promise<Reply>,
+  schema: S,
+  { refusalTexts, otherStatusText = serverErrorText }: FetchRecordOptions,
+): Promise<RecordOutcome<z.output<S>>> {
+  let reply: Reply;
+  try {
+    reply = await call;
+  } catch (error) {
+    // The client refuses statuses outside 200-299; for the partner they are all "not 200".
+    if (isAxiosError(error) && error.response) return { kind: 'failed', text: otherStatusText };
+    return { kind: 'failed', text: errorMessage(error) };
+  }
+  if (reply.status !== 200) return { kind: 'failed', text: otherStatusText };
+  let model: z.output<S>;
+  try {
+    model = await readReply(Promise.resolve(reply), schema);
+  } catch (error) {
+    return { kind: 'failed', text: errorMessage(error) };
+  }
+  if (model.hasError === undefined)
+    return { kind: 'failed', model, text: 'hasError: expected a boolean, got nothing' };
+  if (!model.hasError) return { kind: 'success', model };
+  const texts = model[refusalTexts];
+  if (texts === undefined)
+    return { kind: 'failed', model, text: `${refusalTexts}: expected a list, got nothing` };
+  return { kind: 'refused', model, text: joinTexts(texts) };
+}
