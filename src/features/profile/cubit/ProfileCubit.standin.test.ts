@@ -1,5 +1,6 @@
 import { nextConnectionType } from '@test/connectivity';
 import { S } from '@core/i18n';
+import { DioHelper } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
 import { nextState, recordStates } from '@test/state-recorder';
 import { demoPassword } from '@test/standin';
@@ -129,6 +130,62 @@ describe('the verification of a signed-in partner', () => {
       type: 'GetUserDataError',
       message: expect.stringContaining('data.partner.partner_fullname'),
     });
+  });
+});
+
+describe('a late answer about another session', () => {
+  // The verification requests in the order they leave, so a test can wait for a slow one's end.
+  function watchVerifications() {
+    const sent: Promise<unknown>[] = [];
+    const postData = DioHelper.postData.bind(DioHelper);
+    jest.spyOn(DioHelper, 'postData').mockImplementation((...args) => {
+      const reply = postData(...args);
+      if (args[1] === 'accesstoken_verify.php') sent.push(reply.catch(() => undefined));
+      return reply;
+    });
+    return sent;
+  }
+
+  // Lets the reply's handling run to its end.
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a refusal of the visitor check', undefined],
+    ['a failure of the visitor check', 503],
+  ])('%s that lands after a sign-in leaves the new session alone', async (_, status) => {
+    const sent = watchVerifications();
+    await standIn().setFault({
+      endpoint: 'accesstoken_verify.php',
+      delayMs: 1500,
+      status,
+      times: 1,
+    });
+    const cubit = profileCubit();
+    await cubit.postUserData();
+    await signIn('both');
+    expect(await verify(cubit)).toEqual(successWithoutUpload);
+    const late = recordStates(cubit);
+    await sent[0];
+    await flush();
+    expect(late).toEqual([]);
+    expect(CashHelper.getData('login')).toBe(true);
+    expect(cubit.userModel?.data?.partner?.partner_email).toBe('both@orvane.example');
+  });
+
+  it('ignores an answer about a session that was signed out meanwhile', async () => {
+    await signIn('doctor');
+    const sent = watchVerifications();
+    await standIn().setFault({ endpoint: 'accesstoken_verify.php', delayMs: 1000, times: 1 });
+    const cubit = profileCubit();
+    await cubit.postUserData();
+    cubit.logOut();
+    const late = recordStates(cubit);
+    await sent[0];
+    await flush();
+    expect(late).toEqual([]);
+    expect(cubit.userModel).toBeUndefined();
   });
 });
 

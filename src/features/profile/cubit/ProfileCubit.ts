@@ -22,6 +22,8 @@ const wait: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 // Some operations pause before their request.
 const PAUSE_MS = 1000;
 
+const storedToken = () => CashHelper.getData('token') ?? '';
+
 function decimal(value: string, key: string): number {
   if (!/^[+-]?\d+$/.test(value.trim()))
     throw new UnreadableReplyError(`${key}: expected a decimal integer`);
@@ -88,13 +90,16 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
     if (!notification) this.userModel = undefined;
     this.emit({ type: 'GetUserDataLoading' });
     await this.delay(PAUSE_MS);
-    const token = CashHelper.getData('token') ?? '';
-    void this.onVerification(DioHelper.postData({}, 'accesstoken_verify.php', token));
+    const token = storedToken();
+    void this.onVerification(token, DioHelper.postData({}, 'accesstoken_verify.php', token));
   }
 
-  private async onVerification(reply: Promise<Reply>): Promise<void> {
+  private async onVerification(token: string, reply: Promise<Reply>): Promise<void> {
+    // A sign-in or sign-out since the request makes its answer one about another session.
+    const current = () => token === storedToken();
     try {
       const model = await readReply(reply, UserModel);
+      if (!current()) return;
       this.userModel = model;
       if (model.hasError) {
         this.logOut();
@@ -103,10 +108,10 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
       }
       await this.takePartner(present(present(model.data, 'data').partner, 'data.partner'));
     } catch (error) {
-      this.emit({ type: 'GetUserDataError', message: errorMessage(error) });
+      if (current()) this.emit({ type: 'GetUserDataError', message: errorMessage(error) });
       return;
     }
-    this.emit({ type: 'GetUserDataSuccess' });
+    if (current()) this.emit({ type: 'GetUserDataSuccess' });
   }
 
   private async takePartner(partner: Partner): Promise<void> {
