@@ -87,8 +87,9 @@ describe('the verification of a signed-in partner', () => {
   it.each([
     ['the server has the same one', 'seeded-device-token-102'],
     ['none is stored', undefined],
+    ['the device gave none', ''],
   ])('sends no push token when %s', async (_, pushToken) => {
-    if (pushToken) await CashHelper.saveData('tokenNotification', pushToken);
+    if (pushToken !== undefined) await CashHelper.saveData('tokenNotification', pushToken);
     await signIn('doctor');
     expect(await verify(profileCubit())).toEqual(successWithoutUpload);
   });

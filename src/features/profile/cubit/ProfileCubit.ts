@@ -126,8 +126,9 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
     this.selectedCountry = required('partner_country');
     this.categoriesName = categoryNames(partner);
     this.screens = categoryScreens;
+    // An empty token means the device has none; sending it could erase the registered one.
     const pushToken = CashHelper.getData('tokenNotification');
-    if (pushToken !== undefined && pushToken !== partner.partner_firebase_accesstoken)
+    if (pushToken && pushToken !== partner.partner_firebase_accesstoken)
       this.postUpdateTokenFcm(pushToken);
     required('partner_accesstoken');
   }
