@@ -6,7 +6,7 @@ import { ProfileCubit } from '@features/profile/cubit';
 import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-serveStandIn();
+const standIn = serveStandIn();
 
 const everyEntry = [
   'Login',
@@ -88,6 +88,46 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(menu()).toEqual([]);
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+  });
+});
+
+describe('the drawer of a partner whose data did not load', () => {
+  const everyPartnersEntries = [
+    'Profile',
+    'My Profit Requests',
+    'Log Out',
+    'Change Language',
+    'About us',
+    'Terms & Conditions',
+  ];
+
+  async function openAfterFailedCheck(fault: { status: number } | { drop: true }) {
+    await signIn('both');
+    await standIn().setFault({ endpoint: 'accesstoken_verify.php', ...fault });
+    const { holder } = await renderApp({ at: 'HomeLayoutScreen' });
+    await act(() => nextState(holder(ProfileCubit), 'GetUserDataError'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    return holder;
+  }
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a lost connection', { drop: true as const }],
+  ])('still offers every partner entry after %s, and Reload brings the rest', async (_, fault) => {
+    const holder = await openAfterFailedCheck(fault);
+    expect(menu()).toEqual(everyPartnersEntries);
+    await standIn().clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await act(() => nextState(holder(ProfileCubit), 'GetUserDataSuccess'));
+    expect(menu()).toEqual(everyEntry.slice(2));
+    expect(screen.getByText('both@orvane.example')).toBeOnTheScreen();
+  });
+
+  it('lets the partner log out', async () => {
+    await openAfterFailedCheck({ status: 503 });
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menu()).toContain('Login');
   });
 });
 

@@ -2,9 +2,10 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
-import { useShellDrawer, Utils } from '@core/widgets';
+import { useTheme } from '@core/theme';
+import { BuildTextButton, useShellDrawer, Utils } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCommonEntries, type MenuEntry } from './menu-entries';
 import { MenuList } from './MenuList';
@@ -19,7 +20,10 @@ function showProfilePage(global: GlobalCubit): void {
   global.goToScreenAtIndex(profilePage);
 }
 
-/** The partner's menu: the header, then the entries the partner's roles allow. */
+/**
+ * The partner's menu: the header, then the entries the partner's roles allow. Until the partner's
+ * data is there the roles are unknown, so only the entries every partner has are shown.
+ */
 export function DrawerLoginWidget({ mainLayout }: { mainLayout: boolean }) {
   const s = useS();
   const global = useCubit(GlobalCubit);
@@ -63,9 +67,25 @@ export function DrawerLoginWidget({ mainLayout }: { mainLayout: boolean }) {
         picture={partner?.partner_pic}
         name={profile.nameController}
         email={profile.emailController}
+        status={profile.userModel ? undefined : <NotLoaded profile={profile} />}
       />
       <MenuList entries={entries.filter((entry): entry is MenuEntry => entry !== false)} />
     </View>
+  );
+}
+
+/** While the partner's data is asked for, a spinner; once that failed, a way to ask again. */
+function NotLoaded({ profile }: { profile: ProfileCubit }) {
+  const s = useS();
+  const theme = useTheme();
+  if (profile.state.type === 'GetUserDataLoading')
+    return <ActivityIndicator color={theme.colors.white} />;
+  return (
+    <BuildTextButton
+      text={s.reload}
+      onPress={() => void profile.postUserData()}
+      labelStyle={{ color: theme.colors.white }}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { useTheme } from '@core/theme';
 import { BuildImage } from '@core/widgets';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 export interface TopWidgetProps {
@@ -10,10 +11,12 @@ export interface TopWidgetProps {
   picture: string | null | undefined;
   name: string;
   email: string;
+  /** Stands where the name and e-mail go while the partner's data is not there. */
+  status?: ReactNode;
 }
 
 /** The partner menu's header: the picture under the brand colour, the avatar, name and e-mail. */
-export function TopWidget({ picture, name, email }: TopWidgetProps) {
+export function TopWidget({ picture, name, email, status }: TopWidgetProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const ring = width * 0.155;
@@ -42,12 +45,16 @@ export function TopWidget({ picture, name, email }: TopWidgetProps) {
             errorView={<MaterialIcons name="person" size={avatar} color={theme.colors.grey} />}
           />
         </View>
-        <Text numberOfLines={1} style={[theme.text.titleLarge, { color: theme.colors.white }]}>
-          {name}
-        </Text>
-        <Text numberOfLines={1} style={[theme.text.bodyMedium, { color: theme.colors.white }]}>
-          {email}
-        </Text>
+        {status ?? (
+          <>
+            <Text numberOfLines={1} style={[theme.text.titleLarge, { color: theme.colors.white }]}>
+              {name}
+            </Text>
+            <Text numberOfLines={1} style={[theme.text.bodyMedium, { color: theme.colors.white }]}>
+              {email}
+            </Text>
+          </>
+        )}
       </View>
     </View>
   );
