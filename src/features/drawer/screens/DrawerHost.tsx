@@ -1,7 +1,8 @@
 import { useTheme } from '@core/theme';
 import { DrawerContext, useIsRtl, type DrawerControl } from '@core/widgets';
-import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { DrawerScreen } from './DrawerScreen';
@@ -10,12 +11,15 @@ import { useMenuLabel } from './widgets/spoken-labels';
 export interface DrawerHostProps {
   /** Set by the main layout, whose profile page the Profile entry shows instead of a screen. */
   mainLayout: boolean;
+  /** The back key while the drawer is closed, while this screen is in front; true if handled. */
+  onBack?: () => boolean;
   children: ReactNode;
 }
 
 /** Hosts the side drawer over `children`; it slides in from the side where reading starts. */
-export function DrawerHost({ mainLayout, children }: DrawerHostProps) {
+export function DrawerHost({ mainLayout, onBack, children }: DrawerHostProps) {
   const [open, setOpen] = useState(false);
+  useBackKey(open, () => setOpen(false), onBack);
   const rtl = useIsRtl();
   const theme = useTheme();
   const closeLabel = useMenuLabel('closeMenu');
@@ -53,6 +57,28 @@ export function DrawerHost({ mainLayout, children }: DrawerHostProps) {
         </View>
       </Drawer>
     </DrawerContext.Provider>
+  );
+}
+
+/**
+ * One back-key handler for the screen in front: an open drawer closes first. A single handler,
+ * so the order in which screens register theirs when they come back to front cannot matter.
+ */
+function useBackKey(open: boolean, close: () => void, onBack: (() => boolean) | undefined) {
+  const latest = useRef({ open, close, onBack });
+  useLayoutEffect(() => {
+    latest.current = { open, close, onBack };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const now = latest.current;
+        if (!now.open) return now.onBack?.() ?? false;
+        now.close();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
   );
 }
 

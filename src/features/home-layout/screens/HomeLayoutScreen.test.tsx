@@ -82,4 +82,46 @@ describe('the back key on the main layout', () => {
     back.press();
     expect(screen.getByText('Do you Want to Exit')).toBeOnTheScreen();
   });
+
+  describe('with the drawer open', () => {
+    const drawerOpen = () => screen.queryByRole('button', { name: 'Change Language' }) !== null;
+    const openDrawer = () => fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+
+    it('closes the drawer first, then follows the page rules', async () => {
+      const back = backKey();
+      answerVerification('0');
+      await renderApp({ at: 'HomeLayoutScreen' });
+      swipeTo(1);
+      openDrawer();
+      expect(drawerOpen()).toBe(true);
+
+      back.press();
+      expect(drawerOpen()).toBe(false);
+      expect(screen.getByRole('tab', { name: 'Services' })).toBeSelected();
+      back.press();
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+      expect(screen.queryByText('Do you Want to Exit')).toBeNull();
+    });
+
+    it.each(['About us', 'Terms & Conditions', 'Login'])(
+      'closes the drawer left open beneath %s once back there',
+      async (entry) => {
+        const back = backKey();
+        answerVerification('0');
+        await renderApp({ at: 'HomeLayoutScreen' });
+        openDrawer();
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: entry })));
+        expect(navigationKey.getCurrentRoute()?.name).not.toBe('HomeLayoutScreen');
+
+        back.press();
+        expect(navigationKey.getCurrentRoute()?.name).toBe('HomeLayoutScreen');
+        expect(drawerOpen()).toBe(true);
+        back.press();
+        expect(drawerOpen()).toBe(false);
+        expect(screen.queryByText('Do you Want to Exit')).toBeNull();
+        back.press();
+        expect(screen.getByText('Do you Want to Exit')).toBeOnTheScreen();
+      },
+    );
+  });
 });

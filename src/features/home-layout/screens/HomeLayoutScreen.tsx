@@ -14,9 +14,9 @@ export function HomeLayoutScreen() {
   const theme = useTheme();
   const global = useCubit(GlobalCubit);
   useCubitState(global);
-  useExitQuestion();
+  const exitRules = useExitQuestion();
   return (
-    <DrawerHost mainLayout>
+    <DrawerHost mainLayout onBack={exitRules}>
       <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
         <HomeAppBar />
         <View style={styles.fill}>

@@ -3,26 +3,20 @@ import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton, DialogCard, dialogs } from '@core/widgets';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 /**
- * While the main layout is the screen in front, the back key never leaves it: from another page
- * it returns to the home page, from the home page it asks whether to exit.
+ * What the back key does on the main layout (its drawer closed): from another page it returns
+ * to the home page, from the home page it asks whether to exit. It never leaves the layout.
  */
-export function useExitQuestion(): void {
+export function useExitQuestion(): () => boolean {
   const global = useCubit(GlobalCubit);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (global.navIndex !== 0) global.goToScreenAtIndex(0);
-        else dialogs.show((close) => <ExitQuestion close={close} />);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [global]),
-  );
+  return useCallback(() => {
+    if (global.navIndex !== 0) global.goToScreenAtIndex(0);
+    else dialogs.show((close) => <ExitQuestion close={close} />);
+    return true;
+  }, [global]);
 }
 
 function ExitQuestion({ close }: { close: () => void }) {
