@@ -22,6 +22,16 @@ const everyEntry = [
   'Terms & Conditions',
 ];
 
+// What every partner finds in the menu, whatever the roles.
+const everyPartnersEntries = [
+  'Profile',
+  'My Profit Requests',
+  'Log Out',
+  'Change Language',
+  'About us',
+  'Terms & Conditions',
+];
+
 /** The drawer's entries a screen reader finds, in their order; none while it is closed. */
 function menu(): string[] {
   const drawer = screen.queryByTestId('side-drawer');
@@ -51,18 +61,7 @@ describe('the drawer', () => {
       undefined,
       ['Login', 'Join our partners', 'Change Language', 'Terms & Conditions', 'About us'],
     ],
-    [
-      'a partner who is neither doctor nor investor',
-      'partner',
-      [
-        'Profile',
-        'My Profit Requests',
-        'Log Out',
-        'Change Language',
-        'About us',
-        'Terms & Conditions',
-      ],
-    ],
+    ['a partner who is neither doctor nor investor', 'partner', everyPartnersEntries],
     ['a doctor and investor', 'both', everyEntry.slice(2)],
   ])('shows %s their menu', async (_, username, entries) => {
     await openDrawer(username);
@@ -92,15 +91,6 @@ describe('the drawer', () => {
 });
 
 describe('the drawer of a partner whose data did not load', () => {
-  const everyPartnersEntries = [
-    'Profile',
-    'My Profit Requests',
-    'Log Out',
-    'Change Language',
-    'About us',
-    'Terms & Conditions',
-  ];
-
   async function openAfterFailedCheck(fault: { status: number } | { drop: true }) {
     await signIn('both');
     await standIn().setFault({ endpoint: 'accesstoken_verify.php', ...fault });
