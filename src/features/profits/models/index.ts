@@ -1,0 +1,4 @@
+export { orderIdOf, PartnersOrder, PartnersOrders } from './PartnersOrders';
+export { Payments } from './Payments';
+export { ProfitDetailsData, ProfitDetailsModel } from './ProfitDetailsModel';
+export { ProfitsData, ProfitsModel } from './ProfitsModel';
