@@ -4,6 +4,7 @@ import { AuthCubit } from '@features/auth/cubit';
 import { DrawerCubit } from '@features/drawer/cubit';
 import { AppCubit, HomeCubit } from '@features/home';
 import { ProfileCubit } from '@features/profile/cubit';
+import { AddProfitCubit, ProfitsCubit } from '@features/profits/cubit';
 
 /**
  * The application-wide state holders, outermost first. Each is created the first time a screen
@@ -29,5 +30,7 @@ export function appProviders(): Provider<AnyCubit>[] {
       () => new HomeCubit(),
       (cubit) => void cubit.getTabs(),
     ),
+    provide(ProfitsCubit, () => new ProfitsCubit()),
+    provide(AddProfitCubit, () => new AddProfitCubit()),
   ];
 }

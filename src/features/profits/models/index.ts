@@ -1,3 +1,4 @@
+export { AddProfitModel } from './AddProfitModel';
 export { orderIdOf, PartnersOrder, PartnersOrders } from './PartnersOrders';
 export { Payments } from './Payments';
 export { ProfitDetailsData, ProfitDetailsModel } from './ProfitDetailsModel';
