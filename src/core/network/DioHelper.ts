@@ -13,7 +13,22 @@ import { decodeBody, type Reply } from './reply';
 export type QueryValue = string | number;
 export type FormValue = string | number;
 
+/** How long a request may wait for its answer before it fails like a dropped connection. */
+export interface RequestTimeouts {
+  standard: number;
+  /** The start-up token check holds back the first screens, so it gives up sooner. */
+  tokenCheck: number;
+}
+
+export const defaultTimeouts: RequestTimeouts = { standard: 30_000, tokenCheck: 15_000 };
+
+const TOKEN_CHECK = 'accesstoken_verify.php';
+
 let client: AxiosInstance | undefined;
+let timeouts = defaultTimeouts;
+
+const timeoutFor = (url: string): number =>
+  url === TOKEN_CHECK ? timeouts.tokenCheck : timeouts.standard;
 
 function opened(): AxiosInstance {
   if (!client) throw new Error('DioHelper.initialize() must run before a request');
@@ -54,7 +69,8 @@ function toReply(response: AxiosResponse<string | undefined>): Reply {
 /** The one way to the server: a shared client and its three call shapes. */
 export const DioHelper = {
   /** Creates the shared client; the base URL defaults to the deployment configuration. */
-  initialize(baseUrl: string = apiBaseUrl()): void {
+  initialize(baseUrl: string = apiBaseUrl(), waits: RequestTimeouts = defaultTimeouts): void {
+    timeouts = waits;
     const instance = create({
       baseURL: parseApiBaseUrl(baseUrl),
       responseType: 'text',
@@ -73,6 +89,7 @@ export const DioHelper = {
   async getData(url: string, query?: Readonly<Record<string, QueryValue>>): Promise<Reply> {
     const response = await opened().get<string>(withQuery(url, query), {
       headers: { Authorization: bearer() },
+      timeout: timeoutFor(url),
     });
     return toReply(response);
   },
@@ -87,6 +104,7 @@ export const DioHelper = {
     for (const [key, value] of Object.entries(data)) form.append(key, String(value));
     const response = await opened().post<string>(withQuery(url), form, {
       headers: { Authorization: bearer(token), 'Content-Type': MULTIPART },
+      timeout: timeoutFor(url),
     });
     return toReply(response);
   },
@@ -95,6 +113,7 @@ export const DioHelper = {
   async postDataFile(formData: FormData): Promise<Reply> {
     const response = await opened().post<string>(withQuery('apply_doctor.php'), formData, {
       headers: { Authorization: bearer(), 'Content-Type': MULTIPART },
+      timeout: timeouts.standard,
     });
     return toReply(response);
   },
