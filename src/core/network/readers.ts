@@ -57,7 +57,13 @@ export function textList() {
 
 /** One element of a kept list as a screen shows it: texts as they are, other values as JSON. */
 export function textOf(element: unknown): string {
-  return typeof element === 'string' ? element : (JSON.stringify(element) ?? '');
+  if (typeof element === 'string') return element;
+  try {
+    return JSON.stringify(element) ?? '';
+  } catch {
+    // Nested too deep for the engine's stack: nothing a partner could read anyway.
+    return '';
+  }
 }
 
 /** The server's `errors` or `messages` as one line, joined with one space. */
