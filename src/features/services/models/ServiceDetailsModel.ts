@@ -1,7 +1,6 @@
-import { lenientEnvelope, list, nested, record, text } from '@core/network';
+import { envelopeToJson, lenientEnvelope, list, nested, record, text } from '@core/network';
 import type { z } from 'zod';
 
-import { envelopeToJson } from './envelope-json';
 import { Services, servicesToJson, type ServicesJson } from './Services';
 
 /** The service a details screen shows: the catalogue's record, key for key. */

@@ -1,4 +1,4 @@
-import { list, record, text } from '@core/network';
+import { decimalInteger, list, record, text } from '@core/network';
 import type { z } from 'zod';
 
 /** One thumbnail of a service. */
@@ -54,8 +54,5 @@ export function servicesToJson(service: Services): ServicesJson {
 
 /** The service id a card opens; none when `SERVICEID` is absent or not a decimal integer. */
 export function serviceIdOf(service: Services): number | undefined {
-  const id = service.SERVICEID?.trim();
-  if (id === undefined || !/^[+-]?\d+$/.test(id)) return undefined;
-  const value = Number(id);
-  return Number.isSafeInteger(value) ? value : undefined;
+  return decimalInteger(service.SERVICEID);
 }

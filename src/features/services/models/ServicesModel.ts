@@ -1,7 +1,6 @@
-import { lenientEnvelope, list, pageInfoShape, record } from '@core/network';
+import { envelopeToJson, lenientEnvelope, list, pageInfoShape, record } from '@core/network';
 import type { z } from 'zod';
 
-import { envelopeToJson } from './envelope-json';
 import { Services, servicesToJson, type ServicesJson } from './Services';
 
 /** One page of the catalogue: the paging block, then the page's services. */

@@ -25,4 +25,4 @@ export {
   type ServiceDetailsDataJson,
   type ServicesPostsJson,
 } from './ServiceDetailsModel';
-export type { EnvelopeJson } from './envelope-json';
+export type { EnvelopeJson } from '@core/network';

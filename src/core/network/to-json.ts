@@ -21,3 +21,13 @@ export function envelopeToJson<D, J>(model: Envelope<D>, dataToJson: (data: D) =
   if (model.data !== undefined) json.data = dataToJson(model.data);
   return json;
 }
+
+/** The scalars of a record under their keys, in `keys`' order, an absent value as null. */
+export function scalarsToJson<T extends object, K extends keyof T>(
+  value: T,
+  keys: readonly K[],
+): { [P in K]-?: Exclude<T[P], undefined> | null } {
+  const json = {} as { [P in K]-?: Exclude<T[P], undefined> | null };
+  for (const key of keys) json[key] = (value[key] ?? null) as Exclude<T[K], undefined> | null;
+  return json;
+}
