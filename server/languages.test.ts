@@ -32,6 +32,14 @@ it.each([
     'مفعّلة',
   ],
   [
+    'a wrong password on the slot switch',
+    'partner_slots.php',
+    signedIn({ form: { id: 201, partners_slot_sec: '1', activate: 0, password: 'Wrong@1234' } }),
+    'errors.0',
+    'The password is not correct.',
+    'كلمة المرور غير صحيحة.',
+  ],
+  [
     'an order status',
     'partner_orders.php',
     signedIn({ form: { id: 606 } }),

@@ -150,6 +150,31 @@ export const roomTimes: RoomTime[] = [
     start: '18:00',
     last: '21:00',
   },
+  // Short sessions some rooms also offer, so one room can hold eight slots on one day.
+  {
+    id: '5',
+    name: { en: 'Early 07:00 - 08:00', ar: 'مبكرًا ٠٧:٠٠ - ٠٨:٠٠' },
+    start: '07:00',
+    last: '08:00',
+  },
+  {
+    id: '6',
+    name: { en: 'Early 08:00 - 09:00', ar: 'مبكرًا ٠٨:٠٠ - ٠٩:٠٠' },
+    start: '08:00',
+    last: '09:00',
+  },
+  {
+    id: '7',
+    name: { en: 'Late 21:00 - 22:00', ar: 'متأخرًا ٢١:٠٠ - ٢٢:٠٠' },
+    start: '21:00',
+    last: '22:00',
+  },
+  {
+    id: '8',
+    name: { en: 'Late 22:00 - 23:00', ar: 'متأخرًا ٢٢:٠٠ - ٢٣:٠٠' },
+    start: '22:00',
+    last: '23:00',
+  },
 ];
 
 // The centre's week starts on Saturday.

@@ -2,7 +2,8 @@ import { dayKey, dayAt } from '../time';
 import type { Rental, Slot } from './types';
 
 // [partner, room, day, period, status]: every status code appears, including one outside the
-// four known codes, and Friday (day 7) stays without rooms.
+// four known codes, Friday (day 7) stays without rooms, and the doctor's Tuesday fills one room
+// with eight slots.
 const bookings: [string, string, string, string, string][] = [
   ['101', '1', '1', '1', '2'],
   ['101', '1', '1', '2', '2'],
@@ -18,6 +19,14 @@ const bookings: [string, string, string, string, string][] = [
   ['102', '2', '3', '2', '3'],
   ['102', '7', '5', '3', '1'],
   ['102', '7', '6', '1', '0'],
+  ['102', '2', '4', '5', '2'],
+  ['102', '2', '4', '6', '3'],
+  ['102', '2', '4', '1', '0'],
+  ['102', '2', '4', '2', '1'],
+  ['102', '2', '4', '3', '5'],
+  ['102', '2', '4', '4', '2'],
+  ['102', '2', '4', '7', '3'],
+  ['102', '2', '4', '8', '2'],
 ];
 
 export function seedSlots(now: Date): Slot[] {
