@@ -125,56 +125,23 @@ export const rooms: Room[] = layout.map(({ branchId, kind, number }, index) => {
   };
 });
 
+const period = (id: string, en: string, ar: string, start: string, last: string): RoomTime => ({
+  id,
+  name: { en, ar },
+  start,
+  last,
+});
+
 export const roomTimes: RoomTime[] = [
-  {
-    id: '1',
-    name: { en: 'Morning 09:00 - 12:00', ar: 'صباحًا ٠٩:٠٠ - ١٢:٠٠' },
-    start: '09:00',
-    last: '12:00',
-  },
-  {
-    id: '2',
-    name: { en: 'Midday 12:00 - 15:00', ar: 'ظهرًا ١٢:٠٠ - ١٥:٠٠' },
-    start: '12:00',
-    last: '15:00',
-  },
-  {
-    id: '3',
-    name: { en: 'Afternoon 15:00 - 18:00', ar: 'عصرًا ١٥:٠٠ - ١٨:٠٠' },
-    start: '15:00',
-    last: '18:00',
-  },
-  {
-    id: '4',
-    name: { en: 'Evening 18:00 - 21:00', ar: 'مساءً ١٨:٠٠ - ٢١:٠٠' },
-    start: '18:00',
-    last: '21:00',
-  },
+  period('1', 'Morning 09:00 - 12:00', 'صباحًا ٠٩:٠٠ - ١٢:٠٠', '09:00', '12:00'),
+  period('2', 'Midday 12:00 - 15:00', 'ظهرًا ١٢:٠٠ - ١٥:٠٠', '12:00', '15:00'),
+  period('3', 'Afternoon 15:00 - 18:00', 'عصرًا ١٥:٠٠ - ١٨:٠٠', '15:00', '18:00'),
+  period('4', 'Evening 18:00 - 21:00', 'مساءً ١٨:٠٠ - ٢١:٠٠', '18:00', '21:00'),
   // Short sessions some rooms also offer, so one room can hold eight slots on one day.
-  {
-    id: '5',
-    name: { en: 'Early 07:00 - 08:00', ar: 'مبكرًا ٠٧:٠٠ - ٠٨:٠٠' },
-    start: '07:00',
-    last: '08:00',
-  },
-  {
-    id: '6',
-    name: { en: 'Early 08:00 - 09:00', ar: 'مبكرًا ٠٨:٠٠ - ٠٩:٠٠' },
-    start: '08:00',
-    last: '09:00',
-  },
-  {
-    id: '7',
-    name: { en: 'Late 21:00 - 22:00', ar: 'متأخرًا ٢١:٠٠ - ٢٢:٠٠' },
-    start: '21:00',
-    last: '22:00',
-  },
-  {
-    id: '8',
-    name: { en: 'Late 22:00 - 23:00', ar: 'متأخرًا ٢٢:٠٠ - ٢٣:٠٠' },
-    start: '22:00',
-    last: '23:00',
-  },
+  period('5', 'Early 07:00 - 08:00', 'مبكرًا ٠٧:٠٠ - ٠٨:٠٠', '07:00', '08:00'),
+  period('6', 'Early 08:00 - 09:00', 'مبكرًا ٠٨:٠٠ - ٠٩:٠٠', '08:00', '09:00'),
+  period('7', 'Late 21:00 - 22:00', 'متأخرًا ٢١:٠٠ - ٢٢:٠٠', '21:00', '22:00'),
+  period('8', 'Late 22:00 - 23:00', 'متأخرًا ٢٢:٠٠ - ٢٣:٠٠', '22:00', '23:00'),
 ];
 
 // The centre's week starts on Saturday.

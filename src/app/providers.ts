@@ -5,6 +5,7 @@ import { DrawerCubit } from '@features/drawer/cubit';
 import { AppCubit, HomeCubit } from '@features/home';
 import { ProfileCubit } from '@features/profile/cubit';
 import { AddProfitCubit, ProfitsCubit } from '@features/profits/cubit';
+import { AppointementCubit, AppointmentDetailsCubit } from '@features/schedule';
 
 /**
  * The application-wide state holders, outermost first. Each is created the first time a screen
@@ -18,6 +19,7 @@ export function appProviders(): Provider<AnyCubit>[] {
       () => new AppCubit(),
       (cubit) => void cubit.getHomeData(),
     ),
+    provide(AppointementCubit, () => new AppointementCubit()),
     provide(AuthCubit, () => new AuthCubit()),
     provide(
       ProfileCubit,
@@ -30,6 +32,7 @@ export function appProviders(): Provider<AnyCubit>[] {
       () => new HomeCubit(),
       (cubit) => void cubit.getTabs(),
     ),
+    provide(AppointmentDetailsCubit, () => new AppointmentDetailsCubit()),
     provide(ProfitsCubit, () => new ProfitsCubit()),
     provide(AddProfitCubit, () => new AddProfitCubit()),
   ];

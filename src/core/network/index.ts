@@ -5,7 +5,7 @@ export type { Reply } from './reply';
 /** The server's base URL from the deployment configuration, and its check. */
 export { apiBaseUrl, ConfigurationError, parseApiBaseUrl } from './api-config';
 /** Reads a call's reply with a record's schema; turns any failure into a short error text. */
-export { errorMessage, readReply } from './read-reply';
+export { errorMessage, isNoAnswer, readReply } from './read-reply';
 /** A details request read to its outcome: success, refusal with its texts, or failure. */
 export {
   fetchRecord,

@@ -40,3 +40,8 @@ export function errorMessage(error: unknown): string {
       : 'no answer from the server';
   return 'something went wrong';
 }
+
+/** The call got no answer at all: the connection dropped or never came up. */
+export function isNoAnswer(error: unknown): boolean {
+  return isAxiosError(error) && !error.response;
+}

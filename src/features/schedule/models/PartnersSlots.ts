@@ -1,46 +1,22 @@
-import { record, scalarsToJson, text } from '@core/network';
+import { scalarsToJson } from '@core/network';
 import type { z } from 'zod';
 
-/** One booked slot as the week's schedule lists it. */
-export const PartnersSlots = record({
-  /** Opens the slot's details once read as a decimal integer. */
-  PARTSLOTID: text(),
-  PARTNERID: text(),
-  ROOMID: text(),
-  ROOMSLOTID: text(),
-  /** Colours the slot's chip. */
-  partslot_status: text(),
-  DAYID: text(),
-  ROOMTIMEID: text(),
-  /** The period's label on the chip. */
-  roomtime_name: text(),
-  roomtime_type: text(),
-  roomtime_start: text(),
-  roomtime_last: text(),
-  BRANCHID: text(),
-  room_name: text(),
-  room_pic: text(),
-  room_status: text(),
-  room_description: text(),
-  room_occupied: text(),
-  room_type: text(),
-  branch_name: text(),
-  branch_pic: text(),
-  branch_location: text(),
-  branch_description: text(),
-  branch_active: text(),
-  branch_phone: text(),
-  branch_email: text(),
-  branch_whatsapp: text(),
-  branch_maps_x: text(),
-  branch_maps_y: text(),
-  branch_maps_url: text(),
-  branch_priority: text(),
-  branch_manager_name: text(),
-  branch_manager_phone: text(),
-  branch_manager_email: text(),
-  branch_trading_id: text(),
-  branch_taxes_id: text(),
+import { PartnersSlot } from './PartnersSlot';
+
+/**
+ * One booked slot as the week's schedule lists it: the full slot's keys in the same order, without
+ * its dates, Arabic names and status text. `PARTSLOTID` opens the details, `partslot_status`
+ * colours the chip and `roomtime_name` labels it.
+ */
+export const PartnersSlots = PartnersSlot.omit({
+  partslot_date_start: true,
+  partslot_date_end: true,
+  roomtime_name_ar: true,
+  room_name_ar: true,
+  branch_name_ar: true,
+  branch_location_ar: true,
+  branch_description_ar: true,
+  status: true,
 });
 export type PartnersSlots = z.infer<typeof PartnersSlots>;
 

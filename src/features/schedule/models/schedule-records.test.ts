@@ -45,6 +45,17 @@ async function read(schema: Parameters<typeof outcomeOf>[0], body: unknown) {
 }
 
 describe('ScheduleModel', () => {
+  it('lists a slot with its 35 keys in order', () => {
+    expect(Object.keys(PartnersSlots.shape).join(' ')).toBe(
+      'PARTSLOTID PARTNERID ROOMID ROOMSLOTID partslot_status DAYID ROOMTIMEID roomtime_name ' +
+        'roomtime_type roomtime_start roomtime_last BRANCHID room_name room_pic room_status ' +
+        'room_description room_occupied room_type branch_name branch_pic branch_location ' +
+        'branch_description branch_active branch_phone branch_email branch_whatsapp ' +
+        'branch_maps_x branch_maps_y branch_maps_url branch_priority branch_manager_name ' +
+        'branch_manager_phone branch_manager_email branch_trading_id branch_taxes_id',
+    );
+  });
+
   it('reads the week in order and writes it back without the slots’ status', async () => {
     const body = week([listedSlot(), listedSlot({ PARTSLOTID: '202', branch_taxes_id: null })]);
     const json = scheduleModelToJson((await read(ScheduleModel, body)) as ScheduleModel);

@@ -1,0 +1,2 @@
+/** The partner's week of booked slots and the slot switch. */
+export { AppointementCubit, AppointmentDetailsCubit } from './cubit';
