@@ -158,14 +158,14 @@ describe('request bodies', () => {
       'a multipart body without a boundary',
       'login_email=both',
       'multipart/form-data',
-      200,
+      400,
       'badBody',
     ],
     [
       'a broken multipart body',
       '--xyz\r\ncontent-disposition: form-data; name="login_email"\r\n\r\nboth',
       'multipart/form-data; boundary=xyz',
-      200,
+      400,
       'badBody',
     ],
     ['a body of an unknown type', '<login/>', 'application/xml', 415, 'badBody'],
@@ -186,17 +186,19 @@ describe('request bodies', () => {
     },
   );
 
-  it('refuses an upload over the size limit', async () => {
+  it.each([
+    ['an upload', 'cv', new Blob([Buffer.alloc(6 * 1024 * 1024)])],
+    ['a field', 'contact_fullname', 'A'.repeat(100_000)],
+  ])('refuses %s over its size limit, never cutting it', async (_, field, value) => {
     const form = new FormData();
-    form.append('contact_fullname', 'A');
-    form.append('cv', new Blob([Buffer.alloc(6 * 1024 * 1024)]), 'cv.pdf');
+    form.append('contact_email', 'a@b.example');
+    if (value instanceof Blob) form.append(field, value, 'cv.pdf');
+    else form.append(field, value);
     const response = await fetch(
       apiUrl(t.server.origin, 'apply_doctor.php', { url_mylang: 'en' }),
-      {
-        method: 'POST',
-        body: form,
-      },
+      { method: 'POST', body: form },
     );
+    expect(response.status).toBe(413);
     expect(((await response.json()) as { errors: string[] }).errors).toEqual([
       say('en', 'tooLarge'),
     ]);

@@ -44,7 +44,7 @@ async function answer(request: FastifyRequest, endpoint: Endpoint, services: Ser
   } catch (error) {
     if (error instanceof Refusal) {
       return {
-        status: 200,
+        status: error.status,
         envelope: refusal(error.texts, endpoint.refusalInMessages ? error.texts : []),
       };
     }

@@ -19,7 +19,11 @@ export function refusal(errors: string[], messages: string[] = []): Envelope {
 
 /** Thrown by a handler to refuse the request with texts for the user. */
 export class Refusal extends Error {
-  constructor(readonly texts: string[]) {
+  /** 200 for what the server decides; a 4xx for a request it could not read at all. */
+  constructor(
+    readonly texts: string[],
+    readonly status = 200,
+  ) {
     super(texts.join(' '));
     this.name = 'Refusal';
   }

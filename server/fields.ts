@@ -72,6 +72,7 @@ export class Fields {
 }
 
 const tooLargeCodes = new Set([
+  'FST_FIELD_TOO_LARGE',
   'FST_REQ_FILE_TOO_LARGE',
   'FST_PARTS_LIMIT',
   'FST_FILES_LIMIT',
@@ -93,6 +94,10 @@ function addEntries(into: Record<string, string>, source: unknown): void {
   }
 }
 
+class BodyTooLarge extends Error {
+  readonly code = 'FST_FIELD_TOO_LARGE';
+}
+
 async function readMultipart(
   request: FastifyRequest,
   into: Record<string, string>,
@@ -108,6 +113,8 @@ async function readMultipart(
         bytes: content.length,
       });
     } else {
+      // The reader cuts a field at its limit; a cut value must never pass for the one sent.
+      if (part.valueTruncated || part.fieldnameTruncated) throw new BodyTooLarge();
       into[part.fieldname] = firstText(part.value) ?? '';
     }
   }
@@ -127,9 +134,8 @@ export async function readForm(
   } catch (error) {
     const code =
       typeof error === 'object' && error !== null ? Reflect.get(error, 'code') : undefined;
-    throw new Refusal([
-      say(lang, typeof code === 'string' && tooLargeCodes.has(code) ? 'tooLarge' : 'badBody'),
-    ]);
+    const tooLarge = typeof code === 'string' && tooLargeCodes.has(code);
+    throw new Refusal([say(lang, tooLarge ? 'tooLarge' : 'badBody')], tooLarge ? 413 : 400);
   }
   return { fields: new Fields(values, lang), files };
 }
