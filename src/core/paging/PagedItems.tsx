@@ -15,6 +15,7 @@ import {
 import { FadeIn } from './FadeIn';
 import { ListErrorView } from './ListIndicators';
 import type { PagedListController, PagedListSnapshot } from './PagedListController';
+import { useEndInView } from './useEndInView';
 
 export interface PagedItemsProps<T> {
   controller: PagedListController<T>;
@@ -26,6 +27,8 @@ export interface PagedItemsProps<T> {
   onRetry?: () => void;
   /** Turns on pull-to-refresh. */
   onRefresh?: () => void;
+  /** Whether a pull-to-refresh is still under way. */
+  refreshing?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -44,8 +47,9 @@ const loaderSize = 50;
 
 /**
  * The items of a paged list, virtualised. It asks for the first page when shown and for the next
- * one near the end; while a page loads a loading indicator stands at the start or the end, and
- * an error indicator with a retry where a page failed.
+ * one near the end, also when a page leaves the end in view with nothing to scroll; while a page
+ * loads a loading indicator stands at the start or the end, and an error indicator with a retry
+ * where a page failed. While another screen covers it, it asks for nothing.
  */
 export function PagedItems<T>({
   controller,
@@ -53,11 +57,14 @@ export function PagedItems<T>({
   keyExtractor,
   onRetry,
   onRefresh,
+  refreshing = false,
   contentContainerStyle,
   testID,
 }: PagedItemsProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
   useEffect(() => controller.attach(), [controller]);
+
+  const pageRequests = useEndInView(controller, endThreshold);
 
   const retry = onRetry ?? (() => controller.retryLastFailedRequest());
   const phase = phaseOf(snapshot);
@@ -65,7 +72,6 @@ export function PagedItems<T>({
     ({ item, index }) => renderItem(item, index),
     [renderItem],
   );
-  const onEndReached = useCallback(() => controller.requestNextPage(), [controller]);
 
   const placeholder =
     phase === 'error' ? (
@@ -91,8 +97,9 @@ export function PagedItems<T>({
         data={snapshot.items}
         renderItem={renderRow}
         keyExtractor={keyExtractor}
-        onEndReached={onEndReached}
+        {...pageRequests}
         onEndReachedThreshold={endThreshold}
+        scrollEventThrottle={100}
         ListEmptyComponent={placeholder}
         ListFooterComponent={footer}
         contentContainerStyle={[phase !== 'items' && styles.centred, contentContainerStyle]}
@@ -104,7 +111,7 @@ export function PagedItems<T>({
         alwaysBounceVertical
         overScrollMode="always"
         refreshControl={
-          onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
         }
       />
     </FadeIn>

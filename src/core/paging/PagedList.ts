@@ -31,6 +31,7 @@ export class PagedList<T> implements PageFetchTarget<T> {
   private readonly listeners = new Set<() => void>();
   private holders = 0;
   private dropped = false;
+  private pulled = false;
 
   constructor(
     readonly deviation: PagingDeviation,
@@ -41,6 +42,11 @@ export class PagedList<T> implements PageFetchTarget<T> {
 
   get flags(): ListFlags {
     return this.current;
+  }
+
+  /** True from a pull-to-refresh until the first page after it has settled. */
+  get refreshing(): boolean {
+    return this.pulled;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -56,6 +62,11 @@ export class PagedList<T> implements PageFetchTarget<T> {
 
   commit(flags: ListFlags): void {
     this.current = flags;
+    this.pulled = false;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -63,6 +74,13 @@ export class PagedList<T> implements PageFetchTarget<T> {
   restart(): void {
     this.commit({ ...this.current, pageCounter: 1 });
     this.controller.refresh();
+  }
+
+  /** The pull-to-refresh gesture: a restart, shown as refreshing until its page settles. */
+  pullToRefresh(): void {
+    this.restart();
+    this.pulled = this.controller.snapshot.pendingKey !== undefined;
+    this.notify();
   }
 
   /** Clears both flags, then restarts; `listMessage` keeps its text. */

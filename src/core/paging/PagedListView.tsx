@@ -4,9 +4,12 @@ import { ListEmptyView, ListErrorView } from './ListIndicators';
 import type { PagedList } from './PagedList';
 import { PagedItems, type PagedItemsProps } from './PagedItems';
 import type { PagingDeviation } from './paging-presets';
-import { useListFlags } from './usePagedList';
+import { useListFlags, useListRefreshing } from './usePagedList';
 
-export interface PagedListViewProps<T> extends Omit<PagedItemsProps<T>, 'controller' | 'onRetry'> {
+export interface PagedListViewProps<T> extends Omit<
+  PagedItemsProps<T>,
+  'controller' | 'onRetry' | 'onRefresh' | 'refreshing'
+> {
   list: PagedList<T>;
 }
 
@@ -20,10 +23,11 @@ function flagView(deviation: PagingDeviation, { errorFlag, emptyFlag }: ListFlag
 
 /**
  * A list screen's body: while one of the list's flags is set, its message view with a "Reload"
- * that runs retry; otherwise the paged items.
+ * that runs retry; otherwise the paged items, pulled down to restart when the preset says so.
  */
 export function PagedListView<T>({ list, ...items }: PagedListViewProps<T>) {
   const flags = useListFlags(list);
+  const refreshing = useListRefreshing(list);
   const { deviation } = list;
   const view = flagView(deviation, flags);
   const retry = () => list.retry();
@@ -48,6 +52,8 @@ export function PagedListView<T>({ list, ...items }: PagedListViewProps<T>) {
     <PagedItems
       controller={list.controller}
       onRetry={deviation.flags ? retry : undefined}
+      onRefresh={deviation.pullToRefresh ? () => list.pullToRefresh() : undefined}
+      refreshing={refreshing}
       {...items}
     />
   );

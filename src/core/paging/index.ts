@@ -15,17 +15,18 @@ export {
   type PageItem,
   type PageReply,
 } from './page-fetch';
-/** How each of the four lists departs from the common procedure. */
+/** Each list's preset: how it departs from the common procedure, and what restarts it. */
 export {
   profitsPaging,
   roomsPaging,
   servicesPaging,
   sessionsPaging,
+  type GlobalRestart,
   type PagingDeviation,
 } from './paging-presets';
 /** A list screen's state (counter, controller, flags, message) with retry and restart. */
 export { createPagedList, PagedList } from './PagedList';
-export { useListFlags, usePagedList } from './usePagedList';
+export { useListFlags, useListRefreshing, usePagedList } from './usePagedList';
 /** The list body: message views for the flags, else the virtualised paged items. */
 export { PagedListView, type PagedListViewProps } from './PagedListView';
 export { PagedItems, type PagedItemsProps } from './PagedItems';

@@ -239,6 +239,31 @@ describe('page-fetch procedure', () => {
     release();
   });
 
+  // An empty page that is not the last asks for the next one at once, as far as the server's
+  // page count goes; past it, or without one, the list ends.
+  it.each([
+    ['up to the last page', [page(1, 3, 0), page(2, 3, 0), page(3, 3, 2)], ['1', '2', '3'], 2],
+    ['until the count is reached', [page(1, 2, 0), page(1, 2, 0)], ['1', '2'], 0],
+    ['without a page count', [page(1, null, 0)], ['1'], 0],
+  ] as const)('empty pages: %s', async (_case, pages, asked, items) => {
+    for (const name of Object.keys(lists) as ListName[]) {
+      replies().pages.length = 0;
+      const { list, runs, release } = openList(name);
+      for (const [index, reply] of pages.entries()) {
+        replies().answer(reply);
+        await runs[index];
+      }
+      expect({ name, pages: replies().pages, runs: runs.length }).toEqual({
+        name,
+        pages: asked,
+        runs: asked.length,
+      });
+      expect(list.controller.snapshot).toMatchObject({ nextKey: undefined, error: undefined });
+      expect(list.controller.items).toHaveLength(items);
+      release();
+    }
+  });
+
   it("the controller's own retry asks for the failed page again", async () => {
     const { list, runs, release } = openList('services');
     replies().answer(page(1, 3, 10));

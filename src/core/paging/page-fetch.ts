@@ -92,8 +92,19 @@ export function createPageFetch<S extends z.ZodType<PageReply>, K extends ItemsK
     const data = present(reply.data, 'data');
     const items = present((data as DataOf<S>)[itemsKey], `data.${itemsKey}`) as readonly T[];
     if (data.pageCurrent === data.pageMax) return () => controller.appendLastPage(items);
+    if (items.length > 0) {
+      draft.pageCounter += 1;
+      return () => controller.appendPage(items, key + items.length);
+    }
+    // An empty page moves nothing into view that could ask for the next one: it is asked for
+    // at once while the server's page count allows, and the list ends otherwise.
+    if (data.pageMax === undefined || draft.pageCounter >= data.pageMax)
+      return () => controller.appendLastPage(items);
     draft.pageCounter += 1;
-    return () => controller.appendPage(items, key + items.length);
+    return () => {
+      controller.appendPage(items, key);
+      controller.requestNextPage();
+    };
   }
 
   return async function fetchPage(target: PageFetchTarget<T>, key: number): Promise<void> {

@@ -1,4 +1,10 @@
-/** How one list departs from the common page-fetch procedure and from the common list body. */
+/** Which `GlobalCubit` states start a list again from page 1. */
+export type GlobalRestart = 'anyState' | 'languageChange' | 'never';
+
+/**
+ * A list's preset: how it departs from the common page-fetch procedure and from the common list
+ * body, and what starts it again. A list screen passes its preset and nothing else wires these.
+ */
 export interface PagingDeviation {
   /**
    * The list keeps `errorFlag`, `emptyFlag` and `listMessage` and shows their message views.
@@ -20,6 +26,10 @@ export interface PagingDeviation {
   readonly errorViewFirst: boolean;
   /** The error view shows `listMessage` when it holds a text; otherwise always the generic text. */
   readonly errorViewShowsMessage: boolean;
+  /** Which `GlobalCubit` states restart the list (a language change makes the server answer anew). */
+  readonly restartOnGlobal: GlobalRestart;
+  /** Pulling the list down restarts it. */
+  readonly pullToRefresh: boolean;
 }
 
 export const roomsPaging: PagingDeviation = {
@@ -29,17 +39,22 @@ export const roomsPaging: PagingDeviation = {
   failureClearsMessage: true,
   errorViewFirst: false,
   errorViewShowsMessage: true,
+  restartOnGlobal: 'anyState',
+  pullToRefresh: false,
 };
 
 export const servicesPaging: PagingDeviation = {
   ...roomsPaging,
   flags: false,
+  restartOnGlobal: 'languageChange',
 };
 
 export const sessionsPaging: PagingDeviation = {
   ...roomsPaging,
   failureClearsMessage: false,
   errorViewFirst: true,
+  restartOnGlobal: 'never',
+  pullToRefresh: true,
 };
 
 export const profitsPaging: PagingDeviation = {
@@ -48,4 +63,12 @@ export const profitsPaging: PagingDeviation = {
   refusalShowsErrors: false,
   failureClearsMessage: false,
   errorViewShowsMessage: false,
+  restartOnGlobal: 'languageChange',
+  pullToRefresh: true,
 };
+
+/** Whether the `GlobalCubit` state `type` restarts a list with this preset. */
+export function restartsOnGlobal(deviation: PagingDeviation, type: string): boolean {
+  if (deviation.restartOnGlobal === 'anyState') return true;
+  return deviation.restartOnGlobal === 'languageChange' && type === 'ChangeLocal';
+}

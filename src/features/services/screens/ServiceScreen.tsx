@@ -1,6 +1,4 @@
-import { GlobalCubit } from '@core/global/GlobalCubit';
 import { PagedListView, usePagedList } from '@core/paging';
-import { useCubit, useCubitListener, useCubitState } from '@core/state';
 import type { Services } from '@features/services/models';
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -12,13 +10,7 @@ const keyOf = (service: Services, index: number) => `${index}:${service.SERVICEI
 
 /** The centre's services, loaded page by page; a page of the main layout. */
 export function ServiceScreen() {
-  const global = useCubit(GlobalCubit);
-  useCubitState(global);
   const list = usePagedList(servicesPageFetch);
-  // The server answers in the new language, so what is loaded is dropped.
-  useCubitListener(global, (state) => {
-    if (state.type === 'ChangeLocal') list.restart();
-  });
   const { width, height } = useWindowDimensions();
   const gap = height * 0.01;
   const renderItem = useCallback(
