@@ -9,13 +9,7 @@ import { scrollToEnd } from '@test/scroll';
 
 import { PagedList } from './PagedList';
 import { PagedListView } from './PagedListView';
-import {
-  profitsPaging,
-  roomsPaging,
-  servicesPaging,
-  sessionsPaging,
-  type PagingDeviation,
-} from './paging-presets';
+import * as presets from './paging-presets';
 import { usePagedList } from './usePagedList';
 
 const Item = record({ ID: text() });
@@ -31,7 +25,11 @@ const current = () => {
   return shownList;
 };
 
-function ListScreen({ deviation = servicesPaging }: { deviation?: PagingDeviation }) {
+function ListScreen({
+  deviation = presets.servicesPaging,
+}: {
+  deviation?: presets.PagingDeviation;
+}) {
   const list = usePagedList({
     request: (page) => DioHelper.getData('services.php', { page }),
     reader: ItemsModel,
@@ -73,7 +71,10 @@ const replies = serveQueuedReplies();
 // Waits inside act, since a reply may land and redraw the list meanwhile.
 const asked = (count: number) => waitFor(() => expect(replies().pages).toHaveLength(count));
 
-async function openList(deviation?: PagingDeviation, routes?: Parameters<typeof renderInRoot>[1]) {
+async function openList(
+  deviation?: presets.PagingDeviation,
+  routes?: Parameters<typeof renderInRoot>[1],
+) {
   const root = await renderInRoot(<ListScreen deviation={deviation} />, {
     language: 'en',
     ...routes,
@@ -130,7 +131,9 @@ describe('PagedListView', () => {
   });
 
   it('asks for nothing while another screen covers it, and looks at its end again on return', async () => {
-    await openList(servicesPaging, { routes: [markerRoute('LoginScreen', 'Login screen')] });
+    await openList(presets.servicesPaging, {
+      routes: [markerRoute('LoginScreen', 'Login screen')],
+    });
     replies().answer(page(1, 3, 0, 10));
     await screen.findByText('Item 9');
     layOut(900, 2000);
@@ -160,11 +163,11 @@ describe('PagedListView', () => {
 });
 
 describe('what restarts a list', () => {
-  const presets = [
-    ['rooms', roomsPaging],
-    ['services', servicesPaging],
-    ['sessions', sessionsPaging],
-    ['profits', profitsPaging],
+  const lists = [
+    ['rooms', presets.roomsPaging],
+    ['services', presets.servicesPaging],
+    ['sessions', presets.sessionsPaging],
+    ['profits', presets.profitsPaging],
   ] as const;
 
   // Expected restarts: [on a change of the main layout's page, on a language change, on a pull].
@@ -175,7 +178,7 @@ describe('what restarts a list', () => {
     profits: [false, true, true],
   } as const;
 
-  it.each(presets)('%s', async (name, deviation) => {
+  it.each(lists)('%s', async (name, deviation) => {
     const { global } = await openList(deviation);
     replies().answer(page(1, 3, 0, 2));
     await screen.findByText('Item 1');
@@ -225,11 +228,18 @@ describe('PagedListView message views', () => {
   // Which view stands is told by its text: the empty view shows `listMessage` as it is, the
   // error view the generic text when it has no message of its own to show.
   it.each([
-    ['rooms: empty wins over error', roomsPaging, true, true, '', false],
-    ['sessions: error wins over empty', sessionsPaging, true, true, '', true],
-    ['rooms: error shows the message', roomsPaging, true, false, 'Access denied', false],
-    ['profits: error never shows the message', profitsPaging, true, false, 'Nothing yet', true],
-    ['profits: empty shows the message', profitsPaging, false, true, 'Nothing yet', false],
+    ['rooms: empty wins over error', presets.roomsPaging, true, true, '', false],
+    ['sessions: error wins over empty', presets.sessionsPaging, true, true, '', true],
+    ['rooms: error shows the message', presets.roomsPaging, true, false, 'Access denied', false],
+    [
+      'profits: error never shows the message',
+      presets.profitsPaging,
+      true,
+      false,
+      'Nothing yet',
+      true,
+    ],
+    ['profits: empty shows the message', presets.profitsPaging, false, true, 'Nothing yet', false],
   ] as const)('%s', async (_case, deviation, errorFlag, emptyFlag, listMessage, showsGeneric) => {
     const list = new PagedList<ItemRecord>(deviation, () => Promise.resolve());
     list.commit({ pageCounter: 1, errorFlag, emptyFlag, listMessage });
