@@ -13,6 +13,8 @@ describe('ScreenShell', () => {
       <ScreenShell title="My Rooms" drawer>
         <Text>body</Text>
       </ScreenShell>,
+      // A pushed screen sits on the stack; the drawer follows its focus.
+      { routes: [] },
     );
     expect(screen.getByRole('header', { name: 'My Rooms' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Previous' })).toBeOnTheScreen();
