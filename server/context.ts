@@ -30,8 +30,10 @@ export class Ctx {
     return tr(texts, this.lang);
   }
 
-  picture(path: string): string {
-    return `${this.origin}/${path}`;
+  picture(path: string): string;
+  picture(path: string | null): string | null;
+  picture(path: string | null): string | null {
+    return path === null ? null : `${this.origin}/${path}`;
   }
 
   refuse(key: MessageKey, params?: Record<string, string | number>): never {

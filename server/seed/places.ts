@@ -100,7 +100,8 @@ const kinds: RoomKind[] = [
   },
 ];
 
-// Eight rooms over the three branches; the dermatology room has no description on purpose.
+// Eight rooms over the three branches; the dermatology room has no description and the last
+// room no picture, on purpose.
 const layout: { branchId: string; kind: number; number: number }[] = [
   { branchId: '1', kind: 0, number: 1 },
   { branchId: '1', kind: 1, number: 2 },
@@ -119,7 +120,7 @@ export const rooms: Room[] = layout.map(({ branchId, kind, number }, index) => {
     branchId,
     name: { en: `${name.en} ${number}`, ar: `${name.ar} ${number}` },
     description,
-    pic: `pictures/room-${index + 1}.png`,
+    pic: index === layout.length - 1 ? null : `pictures/room-${index + 1}.png`,
     occupied: index % 3 === 0 ? '1' : '0',
     type: kind === 1 ? '2' : '1',
   };

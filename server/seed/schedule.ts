@@ -45,7 +45,8 @@ export function seedSlots(now: Date): Slot[] {
   }));
 }
 
-// [partner, room, periods as "day:period"]
+// [partner, room, periods as "day:period"]: the investor's six rooms take two pages, and the last
+// of them fills Thursday with eight periods, from early to late.
 const leases: [string, string, string[]][] = [
   ['101', '1', ['1:1', '1:2', '3:1', '5:1']],
   ['101', '2', ['2:3']],
@@ -57,6 +58,9 @@ const leases: [string, string, string[]][] = [
   ['103', '2', ['1:1', '3:2']],
   ['103', '5', ['2:2', '4:2']],
   ['103', '8', ['5:4']],
+  ['103', '1', ['1:2']],
+  ['103', '3', ['3:1', '4:1']],
+  ['103', '4', ['3:4', '6:5', '6:6', '6:1', '6:2', '6:3', '6:4', '6:7', '6:8']],
 ];
 
 export function seedRentals(): Rental[] {

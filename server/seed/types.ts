@@ -59,7 +59,8 @@ export type Room = {
   name: Texts;
   /** HTML. */
   description: Texts;
-  pic: string;
+  /** Null for a room that has no picture yet. */
+  pic: string | null;
   occupied: '0' | '1';
   type: '1' | '2';
 };

@@ -1,0 +1,43 @@
+import { record, text } from '@core/network';
+import type { z } from 'zod';
+
+import { textsToJson } from './texts-json';
+
+/** One rented room of the rooms list, with its branch. */
+export const Rooms = record({
+  PARTROOMID: text(),
+  PARTNERID: text(),
+  /** The room id the card opens, as a decimal text. */
+  ROOMID: text(),
+  ROOMSLOTID: text(),
+  BRANCHID: text(),
+  room_name: text(),
+  /** The address of the card's picture. */
+  room_pic: text(),
+  room_status: text(),
+  room_description: text(),
+  room_occupied: text(),
+  room_type: text(),
+  branch_name: text(),
+  branch_phone: text(),
+  branch_location: text(),
+  branch_active: text(),
+  branch_manager_name: text(),
+  branch_manager_phone: text(),
+  branch_manager_email: text(),
+  branch_trading_id: text(),
+  branch_tax_id: text(),
+});
+export type Rooms = z.infer<typeof Rooms>;
+
+/** Every key but `room_pic`, in the record's order. */
+export const roomsToJson = (room: Rooms) => textsToJson(Rooms, room, ['room_pic']);
+export type RoomsJson = ReturnType<typeof roomsToJson>;
+
+/** The room a card opens; none when `ROOMID` is absent or not a decimal integer. */
+export function roomIdOf(room: Rooms): number | undefined {
+  const id = room.ROOMID?.trim();
+  if (id === undefined || !/^[+-]?\d+$/.test(id)) return undefined;
+  const value = Number(id);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
