@@ -6,7 +6,6 @@ declare module '@core/navigation/routes' {
   interface RootStackParamList {
     NotificationScreen: undefined;
     RegisterScreen: undefined;
-    RoomsScreen: undefined;
     AppointmentsScreen: undefined;
     SessionsScreen: undefined;
     ProfitsScreen: undefined;
@@ -28,7 +27,6 @@ function pending(title: MessageKey) {
 const pendingScreens: [RouteName, MessageKey][] = [
   ['NotificationScreen', 'notifications'],
   ['RegisterScreen', 'apply'],
-  ['RoomsScreen', 'myRooms'],
   ['AppointmentsScreen', 'mySchedule'],
   ['SessionsScreen', 'mySessions'],
   ['ProfitsScreen', 'myProfits'],

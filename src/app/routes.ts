@@ -3,6 +3,7 @@ import { authRoutes } from '@features/auth/routes';
 import { drawerRoutes } from '@features/drawer/screens';
 import { homeLayoutRoutes } from '@features/home-layout/routes';
 import { introductionRoutes } from '@features/introduction/routes';
+import { roomsRoutes } from '@features/rooms';
 import { servicesRoutes } from '@features/services/routes';
 
 import { placeholderRoutes } from './PlaceholderScreens';
@@ -14,5 +15,6 @@ export const appRoutes: readonly RouteEntry[] = [
   ...drawerRoutes,
   ...placeholderRoutes,
   ...servicesRoutes,
+  ...roomsRoutes,
   ...authRoutes,
 ];

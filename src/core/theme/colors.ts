@@ -7,6 +7,8 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  /** Longer texts on light ground, such as a room's description. */
+  darkGrey: '#616161',
   blueGrey: '#607D8B',
   /** The intro pictures' gradient ends in it. */
   lightTeal: '#4DB6AC',

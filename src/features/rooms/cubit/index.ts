@@ -1,0 +1,2 @@
+export { RoomDetailsCubit } from './RoomDetailsCubit';
+export type { RoomDetailsState } from './RoomDetailsState';

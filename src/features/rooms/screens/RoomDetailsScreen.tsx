@@ -1,0 +1,48 @@
+import type { RootStackParamList } from '@core/navigation';
+import { useCubitState, useScreenCubit } from '@core/state';
+import { HolderStateView, ScreenShell } from '@core/widgets';
+import { RoomDetailsCubit, type RoomDetailsState } from '@features/rooms/cubit';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { RoomBackButton } from './widgets/RoomBackButton';
+import { RoomPage } from './widgets/RoomPage';
+
+const statusOf = (state: RoomDetailsState) => {
+  switch (state.type) {
+    case 'NoInternetConnection':
+      return 'offline';
+    case 'RoomDetailsError':
+      return 'failed';
+    case 'RoomDetailsLoading':
+      return 'loading';
+    case 'RoomDetailsSuccess':
+      return 'ready';
+    case 'RoomDetailsInitial':
+      return 'idle';
+  }
+};
+
+/** One rented room and the partner's week in it; the screen owns its holder. */
+export function RoomDetailsScreen({ roomId }: { roomId: number }) {
+  const cubit = useScreenCubit(
+    () => new RoomDetailsCubit(),
+    (created) => void created.getRoomDetails(roomId),
+  );
+  const state = useCubitState(cubit);
+  return (
+    <ScreenShell bar={false}>
+      <HolderStateView status={statusOf(state)} onReload={() => void cubit.getRoomDetails(roomId)}>
+        {() => <RoomPage model={cubit.roomsDetailsModel} />}
+      </HolderStateView>
+      <RoomBackButton />
+    </ScreenShell>
+  );
+}
+
+type DetailsParams = Pick<RootStackParamList, 'RoomDetailsScreen'>;
+
+/** The stack's entry: the room id comes with the route. */
+export function RoomDetailsRoute() {
+  const { params } = useRoute<RouteProp<DetailsParams, 'RoomDetailsScreen'>>();
+  return <RoomDetailsScreen roomId={params.roomId} />;
+}
