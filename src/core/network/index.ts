@@ -34,7 +34,14 @@ export {
 /** The integer a text id or code stands for, if any. */
 export { decimalInteger } from './decimal';
 /** Records written back as the server sent them: the envelope, and a record's scalars. */
-export { envelopeToJson, scalarsToJson, type EnvelopeJson } from './to-json';
+export {
+  envelopeToJson,
+  keysOf,
+  pagedDataToJson,
+  scalarsToJson,
+  type EnvelopeJson,
+  type PagedDataJson,
+} from './to-json';
 /** The reply envelope, read leniently or strictly, and its paged form. */
 export { lenientEnvelope, pagedEnvelope, strictEnvelope } from './envelope';
 /** The paging block of paged replies, and the `data` reader of a page. */

@@ -1,7 +1,5 @@
-import { record, text } from '@core/network';
+import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
 import type { z } from 'zod';
-
-import { textsToJson } from './texts-json';
 
 /** One rented room of the rooms list, with its branch. */
 export const Rooms = record({
@@ -30,14 +28,11 @@ export const Rooms = record({
 });
 export type Rooms = z.infer<typeof Rooms>;
 
+const writtenKeys = keysOf(Rooms, ['room_pic']);
+
 /** Every key but `room_pic`, in the record's order. */
-export const roomsToJson = (room: Rooms) => textsToJson(Rooms, room, ['room_pic']);
+export const roomsToJson = (room: Rooms) => scalarsToJson(room, writtenKeys);
 export type RoomsJson = ReturnType<typeof roomsToJson>;
 
 /** The room a card opens; none when `ROOMID` is absent or not a decimal integer. */
-export function roomIdOf(room: Rooms): number | undefined {
-  const id = room.ROOMID?.trim();
-  if (id === undefined || !/^[+-]?\d+$/.test(id)) return undefined;
-  const value = Number(id);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
+export const roomIdOf = (room: Rooms): number | undefined => decimalInteger(room.ROOMID);

@@ -1,8 +1,14 @@
-import { lenientEnvelope, list, nested, record, text } from '@core/network';
+import {
+  envelopeToJson,
+  keysOf,
+  lenientEnvelope,
+  list,
+  nested,
+  record,
+  scalarsToJson,
+  text,
+} from '@core/network';
 import type { z } from 'zod';
-
-import { envelopeToJson } from './envelope-json';
-import { textsToJson } from './texts-json';
 
 /** The room a details screen shows: the list's keys, in the details reply's own order. */
 export const Room = record({
@@ -64,9 +70,12 @@ export type RoomsDetailsData = z.infer<typeof RoomsDetailsData>;
 export const RoomsDetailsModel = lenientEnvelope(RoomsDetailsData);
 export type RoomsDetailsModel = z.infer<typeof RoomsDetailsModel>;
 
+const roomKeys = keysOf(Room, ['room_pic']);
+const slotKeys = keysOf(PartnersRooms);
+
 /** Every key but `room_pic`, in the record's order. */
-export const roomToJson = (room: Room) => textsToJson(Room, room, ['room_pic']);
-export const partnersRoomsToJson = (slot: PartnersRooms) => textsToJson(PartnersRooms, slot);
+export const roomToJson = (room: Room) => scalarsToJson(room, roomKeys);
+export const partnersRoomsToJson = (slot: PartnersRooms) => scalarsToJson(slot, slotKeys);
 
 export interface PartnersDaysRoomsJson {
   day_name: string | null;

@@ -1,7 +1,6 @@
-import { pagedEnvelope } from '@core/network';
+import { envelopeToJson, pagedDataToJson, pagedEnvelope, type PagedDataJson } from '@core/network';
 import type { z } from 'zod';
 
-import { envelopeToJson } from './envelope-json';
 import { Rooms, roomsToJson, type RoomsJson } from './Rooms';
 
 /**
@@ -12,25 +11,9 @@ export const RoomsModel = pagedEnvelope('rooms', Rooms);
 export type RoomsModel = z.infer<typeof RoomsModel>;
 type RoomsData = NonNullable<RoomsModel['data']>;
 
-export interface RoomsDataJson {
-  resultsTotal: string | null;
-  pageCurrent: number | null;
-  pagePrev: number | null;
-  pageNext: number | null;
-  pageMax: number | null;
-  rooms?: RoomsJson[];
-}
+export type RoomsDataJson = PagedDataJson<'rooms', RoomsJson>;
 
-export function roomsDataToJson(data: RoomsData): RoomsDataJson {
-  const json: RoomsDataJson = {
-    resultsTotal: data.resultsTotal ?? null,
-    pageCurrent: data.pageCurrent ?? null,
-    pagePrev: data.pagePrev ?? null,
-    pageNext: data.pageNext ?? null,
-    pageMax: data.pageMax ?? null,
-  };
-  if (data.rooms) json.rooms = data.rooms.map(roomsToJson);
-  return json;
-}
+export const roomsDataToJson = (data: RoomsData): RoomsDataJson =>
+  pagedDataToJson(data, 'rooms', roomsToJson);
 
 export const roomsModelToJson = (model: RoomsModel) => envelopeToJson(model, roomsDataToJson);

@@ -1,4 +1,12 @@
-import { envelopeToJson, lenientEnvelope, list, pageInfoShape, record } from '@core/network';
+import {
+  envelopeToJson,
+  lenientEnvelope,
+  list,
+  pagedDataToJson,
+  pageInfoShape,
+  record,
+  type PagedDataJson,
+} from '@core/network';
 import type { z } from 'zod';
 
 import { Services, servicesToJson, type ServicesJson } from './Services';
@@ -17,26 +25,10 @@ export type ServicesData = z.infer<typeof ServicesData>;
 export const ServicesModel = lenientEnvelope(ServicesData);
 export type ServicesModel = z.infer<typeof ServicesModel>;
 
-export interface ServicesDataJson {
-  resultsTotal: string | null;
-  pageCurrent: number | null;
-  pagePrev: number | null;
-  pageNext: number | null;
-  pageMax: number | null;
-  services?: ServicesJson[];
-}
+export type ServicesDataJson = PagedDataJson<'services', ServicesJson>;
 
-export function servicesDataToJson(data: ServicesData): ServicesDataJson {
-  const json: ServicesDataJson = {
-    resultsTotal: data.resultsTotal ?? null,
-    pageCurrent: data.pageCurrent ?? null,
-    pagePrev: data.pagePrev ?? null,
-    pageNext: data.pageNext ?? null,
-    pageMax: data.pageMax ?? null,
-  };
-  if (data.services) json.services = data.services.map(servicesToJson);
-  return json;
-}
+export const servicesDataToJson = (data: ServicesData): ServicesDataJson =>
+  pagedDataToJson(data, 'services', servicesToJson);
 
 export function servicesModelToJson(model: ServicesModel) {
   return envelopeToJson(model, servicesDataToJson);
