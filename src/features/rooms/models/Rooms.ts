@@ -1,21 +1,18 @@
 import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
 import type { z } from 'zod';
 
-/** One rented room of the rooms list, with its branch. */
-export const Rooms = record({
+/** The rental's ids, at the head of both room records. */
+export const rentalShape = {
   PARTROOMID: text(),
   PARTNERID: text(),
-  /** The room id the card opens, as a decimal text. */
+  /** The room id, as a decimal text. */
   ROOMID: text(),
   ROOMSLOTID: text(),
   BRANCHID: text(),
-  room_name: text(),
-  /** The address of the card's picture. */
-  room_pic: text(),
-  room_status: text(),
-  room_description: text(),
-  room_occupied: text(),
-  room_type: text(),
+};
+
+/** The room's branch, at the tail of both room records. */
+export const branchShape = {
   branch_name: text(),
   branch_phone: text(),
   branch_location: text(),
@@ -25,6 +22,19 @@ export const Rooms = record({
   branch_manager_email: text(),
   branch_trading_id: text(),
   branch_tax_id: text(),
+};
+
+/** One rented room of the rooms list, with its branch. */
+export const Rooms = record({
+  ...rentalShape,
+  room_name: text(),
+  /** The address of the card's picture. */
+  room_pic: text(),
+  room_status: text(),
+  room_description: text(),
+  room_occupied: text(),
+  room_type: text(),
+  ...branchShape,
 });
 export type Rooms = z.infer<typeof Rooms>;
 

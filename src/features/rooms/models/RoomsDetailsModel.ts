@@ -10,13 +10,11 @@ import {
 } from '@core/network';
 import type { z } from 'zod';
 
+import { branchShape, rentalShape } from './Rooms';
+
 /** The room a details screen shows: the list's keys, in the details reply's own order. */
 export const Room = record({
-  PARTROOMID: text(),
-  PARTNERID: text(),
-  ROOMID: text(),
-  ROOMSLOTID: text(),
-  BRANCHID: text(),
+  ...rentalShape,
   room_name: text(),
   room_status: text(),
   /** HTML. */
@@ -25,15 +23,7 @@ export const Room = record({
   /** The address of the round picture at the top. */
   room_pic: text(),
   room_type: text(),
-  branch_name: text(),
-  branch_phone: text(),
-  branch_location: text(),
-  branch_active: text(),
-  branch_manager_name: text(),
-  branch_manager_phone: text(),
-  branch_manager_email: text(),
-  branch_trading_id: text(),
-  branch_tax_id: text(),
+  ...branchShape,
 });
 export type Room = z.infer<typeof Room>;
 
