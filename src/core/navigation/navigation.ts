@@ -4,6 +4,8 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import { snackbars } from '@core/widgets/messages/snackbars';
+
 import type { RootStackParamList, RouteName } from './routes';
 
 /** The application's navigator, for code that has no screen context (push handling). */
@@ -23,10 +25,14 @@ export function navigateReplacing<R extends RouteName>(route: R, ...[params]: Pa
   if (navigationKey.isReady()) navigationKey.dispatch(StackActions.replace(route, params));
 }
 
-/** Replaces the whole stack with one screen, so back has nothing beneath to return to. */
+/**
+ * Replaces the whole stack with one screen, so back has nothing beneath to return to. The
+ * results waiting to be shown belonged to the screens that go, so they go too.
+ */
 export function navigateToToFinish<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): void {
-  if (navigationKey.isReady())
-    navigationKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+  if (!navigationKey.isReady()) return;
+  snackbars.clear();
+  navigationKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }
 
 export function goBack(): void {

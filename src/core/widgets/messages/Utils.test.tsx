@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderInRoot } from '@test/render-in-root';
+import { navigateToToFinish } from '@core/navigation';
+import { snacks } from '@test/overlays';
+import { markerRoute, renderInRoot } from '@test/render-in-root';
 
 import { Utils } from './Utils';
 
@@ -41,6 +43,36 @@ describe('Utils.buildSnackBar2', () => {
 
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('stale results', () => {
+  it('a newer result of a flow takes the place of its earlier ones, shown or waiting', async () => {
+    await renderInRoot(<Text>page</Text>);
+    act(() => {
+      Utils.buildSnackBar2('failure', 'refused once', 'login');
+      Utils.buildSnackBar2('failure', 'offline', 'home');
+      Utils.buildSnackBar2('failure', 'refused twice', 'login');
+    });
+    expect(snacks()).toEqual(['failure: offline', 'failure: refused twice']);
+    expect(screen.getByText('offline')).toBeTruthy();
+    act(() => Utils.buildSnackBar2('success', 'welcome', 'login'));
+    expect(snacks()).toEqual(['failure: offline', 'success: welcome']);
+    act(() => Utils.buildSnackBar2('success', 'no flow'));
+    expect(snacks()).toHaveLength(3);
+  });
+
+  it('go when the stack is reset', async () => {
+    await renderInRoot(<Text>page</Text>, { routes: [markerRoute('HomeLayoutScreen', 'home')] });
+    act(() => {
+      Utils.buildSnackBar2('failure', 'first');
+      Utils.buildSnackBar2('failure', 'second');
+    });
+    await act(async () => navigateToToFinish('HomeLayoutScreen'));
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => Utils.buildSnackBar2('success', 'welcome'));
+    expect(screen.getByText('welcome')).toBeTruthy();
   });
 });
 

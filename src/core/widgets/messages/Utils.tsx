@@ -12,21 +12,23 @@ export type FailureReason = 'offline' | 'failed';
 export const Utils = {
   /**
    * Shows a floating result snackbar for three seconds, after any already showing. Its title
-   * ("Success Process", "Failed Process") follows the interface language.
+   * ("Success Process", "Failed Process") follows the interface language. A `flow` names the
+   * operation: its newest result replaces the ones still waiting or showing, which it contradicts.
    */
-  buildSnackBar2(kind: SnackKind, text: string): void {
-    snackbars.show(kind, text);
+  buildSnackBar2(kind: SnackKind, text: string, flow?: string): void {
+    snackbars.show(kind, text, flow);
   },
 
   /**
    * The failure snackbar in words the partner can act on, in the interface language. Error
    * states keep their own description for diagnosis; it never reaches the screen.
    */
-  showFailure(reason: FailureReason): void {
+  showFailure(reason: FailureReason, flow?: string): void {
     const texts = S.current;
     snackbars.show(
       'failure',
       reason === 'offline' ? texts.checkInternet : texts.errorHappenedUnExpected,
+      flow,
     );
   },
 

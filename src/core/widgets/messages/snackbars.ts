@@ -8,6 +8,8 @@ export interface Snack {
   id: number;
   kind: SnackKind;
   text: string;
+  /** The operation whose result this is; a newer result of it makes this one stale. */
+  flow?: string;
 }
 
 /** How long one snackbar stays before the next one shows. */
@@ -26,8 +28,11 @@ const store = createOverlayStore<Snack>();
 
 /** Snackbars in the order they were asked for; the first is on screen. */
 export const snackbars = {
-  show(kind: SnackKind, text: string): void {
-    store.add((id) => ({ id, kind, text }));
+  /** Queues a snackbar; with a `flow`, it takes the place of that flow's earlier results. */
+  show(kind: SnackKind, text: string, flow?: string): void {
+    if (flow !== undefined)
+      for (const stale of store.current()) if (stale.flow === flow) store.remove(stale.id);
+    store.add((id) => ({ id, kind, text, flow }));
   },
   dismiss: store.remove,
   clear: store.clear,

@@ -6,6 +6,8 @@ import { serveStandIn } from '@test/standin-session';
 import { secureItems } from '@test/secure-store-mock';
 import { idleProfile } from '@test/app-registry';
 import { snacks } from '@test/overlays';
+import { nextState } from '@test/state-recorder';
+import { AuthCubit } from '@features/auth/cubit';
 import { renderApp, stackNames } from '@test/render-app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -69,6 +71,28 @@ describe('LoginScreen against the stand-in', () => {
     // The partner record is verified with the stored token.
     await waitFor(() => expect(profile.state.type).toBe('GetUserDataSuccess'));
     expect(profile.userModel?.data?.partner?.partner_email).toBe('doctor@orvane.example');
+  });
+});
+
+describe('the results of several taps', () => {
+  const refusal = 'failure: The e-mail, user name or password is not correct.';
+
+  it('show the newest only: a refusal replaces the last, the welcome replaces both', async () => {
+    const { holder } = await openSignIn();
+    const answered = async (password: string) => {
+      const done = nextState(holder(AuthCubit), 'LoginSuccess');
+      await logIn('doctor', password);
+      await act(() => done);
+    };
+    await answered('wrong-1');
+    await answered('wrong-2');
+    expect(snacks()).toEqual([refusal]);
+    expect(screen.getAllByText(/not correct/)).toHaveLength(1);
+
+    await logIn('doctor', demoPassword);
+    await screen.findByRole('tab', { name: 'Home' });
+    expect(snacks()).toEqual([expect.stringMatching(/^success: Welcome back/)]);
+    expect(screen.getByText(/^Welcome back/)).toBeOnTheScreen();
   });
 });
 

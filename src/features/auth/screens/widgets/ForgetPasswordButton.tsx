@@ -2,7 +2,7 @@ import type { FormKey, TextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { joinTexts } from '@core/network';
-import { LoadingButton, Utils } from '@core/widgets';
+import { LoadingButton } from '@core/widgets';
 
 import { useAuthSubmit } from './useAuthSubmit';
 
@@ -18,13 +18,13 @@ export function ForgetPasswordButton({ formKey, email }: ForgetPasswordButtonPro
     formKey,
     'ForgetPasswordError',
     (auth) => auth.postForgetPassword(email.text.trim()),
-    (state) => {
+    (state, report) => {
       if (state.type !== 'ForgetPasswordSuccess') return;
       if (state.hasError) {
-        Utils.buildSnackBar2('failure', joinTexts(state.errors));
+        report('failure', joinTexts(state.errors));
         return;
       }
-      Utils.buildSnackBar2('success', joinTexts(state.messages));
+      report('success', joinTexts(state.messages));
       navigateTo('ResetPasswordScreen');
     },
   );

@@ -4,10 +4,10 @@ import { useS } from '@core/i18n';
 import { navigateToToFinish } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
-import { LoadingButton, Utils } from '@core/widgets';
+import { LoadingButton } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 
-import { useAuthSubmit } from './useAuthSubmit';
+import { useAuthSubmit, type ReportResult } from './useAuthSubmit';
 
 export interface LoginButtonProps {
   formKey: FormKey;
@@ -21,7 +21,7 @@ export function LoginButton({ formKey, name, password }: LoginButtonProps) {
   const global = useCubit(GlobalCubit);
   const profile = useCubit(ProfileCubit);
 
-  const startSession = async (token: string, messages: string[]) => {
+  const startSession = async (token: string, messages: string[], report: ReportResult) => {
     // The token must be on the device before the partner record is asked for with it.
     await CashHelper.saveData('token', token);
     await CashHelper.saveData('login', true);
@@ -29,17 +29,17 @@ export function LoginButton({ formKey, name, password }: LoginButtonProps) {
     global.pageController.jumpToPage(0);
     global.changeSelectedIndexNav(0);
     navigateToToFinish('HomeLayoutScreen');
-    Utils.buildSnackBar2('success', messages.join(' '));
+    report('success', messages.join(' '));
   };
 
   const action = useAuthSubmit(
     formKey,
     'LoginError',
     (auth) => auth.postLogin(name.text.trim(), password.text.trim()),
-    (state) => {
+    (state, report) => {
       if (state.type !== 'LoginSuccess') return;
-      if (state.hasError) Utils.buildSnackBar2('failure', state.errors.join(' '));
-      else void startSession(state.token, state.messages);
+      if (state.hasError) report('failure', state.errors.join(' '));
+      else void startSession(state.token, state.messages, report);
     },
   );
 

@@ -1,35 +1,38 @@
 import type { FormKey } from '@core/forms';
 import { S, type MessageKey } from '@core/i18n';
 import { useCubit, useCubitListener } from '@core/state';
-import { Utils, type LoadingButtonAction } from '@core/widgets';
+import { Utils, type LoadingButtonAction, type SnackKind } from '@core/widgets';
 import { AuthCubit, type AuthState } from '@features/auth/cubit';
 import { useRef } from 'react';
 
 export type AuthOutcome = Exclude<AuthState, { type: 'NoInterNetConnection' }>;
 
-function failure(key: MessageKey): void {
-  Utils.buildSnackBar2('failure', S.current[key]);
-}
+/** Shows one result of the submitted operation, in place of its earlier ones. */
+export type ReportResult = (kind: SnackKind, text: string) => void;
 
 /**
  * The tap handler of a submit button: when the form validates and the button is idle it runs
  * one `AuthCubit` operation inside the button's busy state. Only the states that arrive while
  * that operation runs reach `react`, so a screen below never answers for the one on top; a
  * failed request or a missing connection is told to the partner instead of passing silently.
+ * Results go through `report`, so a newer one replaces those of earlier taps still waiting.
  */
 export function useAuthSubmit(
   formKey: FormKey,
   errorType: AuthOutcome['type'],
   run: (auth: AuthCubit) => Promise<void>,
-  react: (state: AuthOutcome) => void,
+  react: (state: AuthOutcome, report: ReportResult) => void,
 ): LoadingButtonAction {
   const auth = useCubit(AuthCubit);
   const running = useRef(false);
+  // The operation's error state names it, which is all a flow needs: one name per operation.
+  const report: ReportResult = (kind, text) => Utils.buildSnackBar2(kind, text, errorType);
+  const failure = (key: MessageKey) => report('failure', S.current[key]);
   useCubitListener(auth, (state) => {
     if (!running.current) return;
     if (state.type === 'NoInterNetConnection') failure('checkInternet');
     else if (state.type === errorType) failure('errorHappenedUnExpected');
-    else react(state);
+    else react(state, report);
   });
   return (start, stop, buttonState) => {
     if (!formKey.validate() || buttonState !== 'idle') return;
