@@ -7,3 +7,4 @@ export {
 } from './navigation';
 export type { RootStackParamList, RouteName } from './routes';
 export { route, type RouteEntry } from './route-entry';
+export { useWhileInFront } from './useWhileInFront';

@@ -1,7 +1,7 @@
 import { useTheme } from '@core/theme';
 import { DrawerContext, useIsRtl, type DrawerControl } from '@core/widgets';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useWhileInFront } from '@core/navigation';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -69,17 +69,15 @@ function useBackKey(open: boolean, close: () => void, onBack: (() => boolean) | 
   useLayoutEffect(() => {
     latest.current = { open, close, onBack };
   });
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        const now = latest.current;
-        if (!now.open) return now.onBack?.() ?? false;
-        now.close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useWhileInFront(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const now = latest.current;
+      if (!now.open) return now.onBack?.() ?? false;
+      now.close();
+      return true;
+    });
+    return () => subscription.remove();
+  });
 }
 
 const styles = StyleSheet.create({
