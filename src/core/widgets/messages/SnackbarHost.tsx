@@ -4,12 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnimatedTarget } from '../animation';
 import { useLanguageCode } from '../language';
+import { bottomBar } from './snackbar-clearance';
 import { SnackbarCard } from './SnackbarCard';
 import { snackbars, snackDurationMs, snackTitle, type Snack } from './snackbars';
 
 /**
  * Shows the snackbars one after another, each for three seconds, floating over the bottom of the
- * screen. Mounted once at the root, after the navigator so it is drawn above every page.
+ * screen, above a bottom bar if the screen in front has one. Mounted once at the root, after the
+ * navigator so it is drawn above every page. A snackbar takes no touches: what lies beneath it
+ * stays usable.
  */
 export function SnackbarHost() {
   const queue = useSyncExternalStore(snackbars.subscribe, snackbars.current);
@@ -27,11 +30,15 @@ export function SnackbarHost() {
 function FloatingSnack({ snack }: { snack: Snack }) {
   const languageCode = useLanguageCode();
   const insets = useSafeAreaInsets();
+  const bar = useSyncExternalStore(bottomBar.subscribe, bottomBar.height);
   const entry = useAnimatedTarget(1, { from: 0, duration: 250, native: true });
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom + 12 }]}>
+    <View
+      pointerEvents="none"
+      style={[styles.layer, { paddingBottom: Math.max(insets.bottom, bar) + 12 }]}
+    >
       <Animated.View style={{ opacity: entry, transform: [{ translateY }] }}>
         <SnackbarCard
           kind={snack.kind}

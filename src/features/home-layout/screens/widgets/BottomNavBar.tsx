@@ -3,7 +3,7 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS, type MessageKey } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { shadow, useTheme } from '@core/theme';
-import { BuildIconSvg } from '@core/widgets';
+import { BuildIconSvg, useSnackbarsAbove } from '@core/widgets';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ export function BottomNavBar() {
   useCubitState(global);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const onLayout = useSnackbarsAbove();
   const select = (index: number) => {
     global.changeSelectedIndexNav(index);
     global.goToScreenAtIndex(index);
@@ -28,6 +29,7 @@ export function BottomNavBar() {
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={onLayout}
       style={[
         styles.bar,
         shadow(8, theme.colors.shadow),
