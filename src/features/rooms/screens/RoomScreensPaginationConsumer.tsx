@@ -1,6 +1,4 @@
-import { GlobalCubit } from '@core/global/GlobalCubit';
 import { PagedListView, usePagedList } from '@core/paging';
-import { useCubit, useCubitListener } from '@core/state';
 import type { Rooms } from '@features/rooms/models';
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -12,11 +10,8 @@ const keyOf = (room: Rooms, index: number) => `${index}:${room.PARTROOMID ?? ''}
 
 /** The rooms screen's body: the partner's rooms page by page, or the view of a set flag. */
 export function RoomScreensPaginationConsumer() {
-  const global = useCubit(GlobalCubit);
+  // Its preset restarts it on every app-wide state; a flag's message view stays until Reload.
   const list = usePagedList(roomsPageFetch);
-  // Whatever the app-wide state did (a language change above all), the list starts from page 1;
-  // a flag's message view stays until its Reload.
-  useCubitListener(global, () => list.restart());
   const { width, height } = useWindowDimensions();
   const gap = height * 0.011;
   const renderItem = useCallback(
