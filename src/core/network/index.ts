@@ -46,3 +46,11 @@ export {
 export { lenientEnvelope, pagedEnvelope, strictEnvelope } from './envelope';
 /** The paging block of paged replies, and the `data` reader of a page. */
 export { PageInfo, pageInfoShape, pagedData } from './PageInfo';
+/** A wide record of nullable scalars read in one pass, some keys checked but not kept. */
+export {
+  scalarRecord,
+  scalarRecordToJson,
+  type ScalarKind,
+  type ScalarRecord,
+  type ScalarShape,
+} from './scalar-record';
