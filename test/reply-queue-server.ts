@@ -17,6 +17,8 @@ export interface ReplyQueueServer {
   baseUrl: string;
   /** The "page" each request carried, from its query or its form, in arrival order. */
   pages: string[];
+  /** Each request's form fields by name, in arrival order. */
+  forms: Record<string, string>[];
   answer(reply: QueuedReply): void;
   /** Resolves once `count` requests have arrived in all. */
   received(count: number): Promise<void>;
@@ -31,6 +33,7 @@ function send(response: ServerResponse, { status = 200, body }: QueuedReply): vo
 
 export async function startReplyQueueServer(): Promise<ReplyQueueServer> {
   const pages: string[] = [];
+  const forms: Record<string, string>[] = [];
   const queued: QueuedReply[] = [];
   const waiting: ServerResponse[] = [];
   const watchers: { count: number; resolve: () => void }[] = [];
@@ -42,6 +45,7 @@ export async function startReplyQueueServer(): Promise<ReplyQueueServer> {
       const query = new URL(request.url ?? '/', 'http://127.0.0.1').searchParams.get('page');
       const fields = parseMultipart(request.headers['content-type'], Buffer.concat(chunks));
       pages.push(query ?? fields?.find((field) => field.name === 'page')?.value ?? '');
+      forms.push(Object.fromEntries((fields ?? []).map((field) => [field.name, field.value])));
       for (const watcher of watchers.filter(({ count }) => count <= pages.length)) {
         watchers.splice(watchers.indexOf(watcher), 1);
         watcher.resolve();
@@ -57,6 +61,7 @@ export async function startReplyQueueServer(): Promise<ReplyQueueServer> {
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
     pages,
+    forms,
     answer(reply) {
       const response = waiting.shift();
       if (response) send(response, reply);
@@ -79,7 +84,10 @@ export async function startReplyQueueServer(): Promise<ReplyQueueServer> {
 export function serveQueuedReplies(): () => ReplyQueueServer {
   return serveBehindDioHelper({
     start: startReplyQueueServer,
-    reset: (server) => (server.pages.length = 0),
+    reset: (server) => {
+      server.pages.length = 0;
+      server.forms.length = 0;
+    },
     stop: (server) => server.close(),
   });
 }

@@ -15,6 +15,14 @@ const people: [string, string, '1' | '2', string, Texts][] = [
   ],
   ['Mahmoud Ali', 'mahmoud.ali@mail.example', '1', 'JO', { en: 'Amman', ar: 'عمّان' }],
   ['Laila Ibrahim', 'laila.ibrahim@mail.example', '2', 'EG', { en: 'Cairo', ar: 'القاهرة' }],
+  // Longer than any card or details row has room for.
+  [
+    'Abdelrahman Mohamed Abdelaziz El-Sayed Hassanein',
+    'abdelrahman.hassanein@mail.example',
+    '1',
+    'EG',
+    { en: 'Mansoura', ar: 'المنصورة' },
+  ],
 ];
 
 export function seedPatients(now: Date): Patient[] {
@@ -35,6 +43,10 @@ const notes: Texts[] = [
   { en: 'Knee pain is better after the exercises.', ar: 'تحسن ألم الركبة بعد التمارين.' },
   { en: 'Asked to move the next visit to the evening.', ar: 'طلب نقل الزيارة القادمة إلى المساء.' },
   { en: 'Bring the latest X-ray next time.', ar: 'إحضار آخر صورة أشعة في المرة القادمة.' },
+  {
+    en: 'Lower back pain returns after long hours at the desk; continue the stretching plan twice a day and review the posture at work before the next visit.',
+    ar: 'يعود ألم أسفل الظهر بعد ساعات العمل الطويلة على المكتب؛ يستمر برنامج الإطالة مرتين يوميا مع مراجعة وضعية الجلوس في العمل قبل الزيارة القادمة.',
+  },
 ];
 
 // [day offset from today, hour, minute, attended]
@@ -89,7 +101,7 @@ export function seedSessions(now: Date, slots: Slot[], patients: Patient[]): Ses
         start: dayAt(now, day, hour, minute),
         durationMinutes: [30, 45, 60][i % 3]!,
         attended,
-        patientNotes: i % 4 === 3 ? null : (notes[i % notes.length] ?? null),
+        patientNotes: i % 5 === 4 ? null : (notes[i % notes.length] ?? null),
       };
     });
   });

@@ -7,7 +7,6 @@ declare module '@core/navigation/routes' {
     NotificationScreen: undefined;
     RegisterScreen: undefined;
     AppointmentsScreen: undefined;
-    SessionsScreen: undefined;
     ProfitsScreen: undefined;
     ProfileScreen: undefined;
   }
@@ -28,7 +27,6 @@ const pendingScreens: [RouteName, MessageKey][] = [
   ['NotificationScreen', 'notifications'],
   ['RegisterScreen', 'apply'],
   ['AppointmentsScreen', 'mySchedule'],
-  ['SessionsScreen', 'mySessions'],
   ['ProfitsScreen', 'myProfits'],
   ['ProfileScreen', 'profile'],
 ];

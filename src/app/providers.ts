@@ -6,6 +6,7 @@ import { AppCubit, HomeCubit } from '@features/home';
 import { ProfileCubit } from '@features/profile/cubit';
 import { AddProfitCubit, ProfitsCubit } from '@features/profits/cubit';
 import { AppointementCubit, AppointmentDetailsCubit } from '@features/schedule';
+import { SessionsCubit } from '@features/sessions';
 
 /**
  * The application-wide state holders, outermost first. Each is created the first time a screen
@@ -19,6 +20,7 @@ export function appProviders(): Provider<AnyCubit>[] {
       () => new AppCubit(),
       (cubit) => void cubit.getHomeData(),
     ),
+    provide(SessionsCubit, () => new SessionsCubit()),
     provide(AppointementCubit, () => new AppointementCubit()),
     provide(AuthCubit, () => new AuthCubit()),
     provide(

@@ -5,6 +5,7 @@ import { homeLayoutRoutes } from '@features/home-layout/routes';
 import { introductionRoutes } from '@features/introduction/routes';
 import { roomsRoutes } from '@features/rooms';
 import { servicesRoutes } from '@features/services/routes';
+import { sessionsRoutes } from '@features/sessions';
 
 import { placeholderRoutes } from './PlaceholderScreens';
 
@@ -16,5 +17,6 @@ export const appRoutes: readonly RouteEntry[] = [
   ...placeholderRoutes,
   ...servicesRoutes,
   ...roomsRoutes,
+  ...sessionsRoutes,
   ...authRoutes,
 ];

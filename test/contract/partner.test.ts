@@ -73,7 +73,6 @@ describe.each(signedIn)('$username signed in, in $language', ({ username, langua
 const envelopeOnly: { endpoint: string; form: Record<string, FormValue> }[] = [
   { endpoint: 'partner_rooms.php', form: { page: 1 } },
   { endpoint: 'partner_slots.php', form: {} },
-  { endpoint: 'partner_sessions.php', form: { page: 1, section: 'all' } },
   { endpoint: 'partner_orders.php', form: { page: 1 } },
   {
     endpoint: 'partner_orders_add.php',

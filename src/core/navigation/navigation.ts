@@ -11,7 +11,7 @@ import type { RootStackParamList, RouteName } from './routes';
 /** The application's navigator, for code that has no screen context (push handling). */
 export const navigationKey = createNavigationContainerRef<RootStackParamList>();
 
-type ParamsArg<R extends RouteName> = RootStackParamList[R] extends undefined
+type ParamsArg<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [params?: RootStackParamList[R]]
   : [params: RootStackParamList[R]];
 

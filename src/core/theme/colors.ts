@@ -10,6 +10,8 @@ export const palette = {
   /** Longer texts on light ground, such as a room's description. */
   darkGrey: '#616161',
   blueGrey: '#607D8B',
+  /** Tabs that are not selected. */
+  lightBlueGrey: '#CFD8DC',
   /** The intro pictures' gradient ends in it. */
   lightTeal: '#4DB6AC',
   transparent: 'transparent',

@@ -1,0 +1,48 @@
+import { ConnectionService, isOnline } from '@core/connection';
+import { DioHelper, fetchRecord } from '@core/network';
+import { Cubit } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
+import { SessionDetailsModel } from '@features/sessions/models';
+
+import type { SessionDetailsState } from './SessionDetailsState';
+
+const noSessionText = 'data.session: expected a value, got nothing';
+
+/** One session's details; each details screen owns one. */
+export class SessionDetailsCubit extends Cubit<SessionDetailsState> {
+  readonly connectionService = new ConnectionService();
+  /** The last reply with status 200, also one the server refused. */
+  sessionDetailsModel: SessionDetailsModel | undefined;
+
+  constructor() {
+    super({ type: 'SessionDetailsInitial' });
+  }
+
+  async getSessionDetails(id: number): Promise<void> {
+    this.emit({ type: 'SessionDetailsLoading' });
+    if (!(await isOnline(this.connectionService))) {
+      this.emit({ type: 'NoInternetConnection' });
+      return;
+    }
+    const outcome = await fetchRecord(
+      DioHelper.postData({ id }, 'partner_sessions.php', CashHelper.getData('token') ?? ''),
+      SessionDetailsModel,
+      { refusalTexts: 'errors' },
+    );
+    if (outcome.model) this.sessionDetailsModel = outcome.model;
+    // A success without a session has nothing to show: the page would be a blank "Session #".
+    if (outcome.kind === 'success' && outcome.model.data?.session === undefined) {
+      this.emit({ type: 'SessionDetailsError', message: noSessionText, refused: false });
+      return;
+    }
+    this.emit(
+      outcome.kind === 'success'
+        ? { type: 'SessionDetailsSuccess' }
+        : {
+            type: 'SessionDetailsError',
+            message: outcome.text,
+            refused: outcome.kind === 'refused',
+          },
+    );
+  }
+}

@@ -1,0 +1,47 @@
+import { useS } from '@core/i18n';
+import type { RootStackParamList } from '@core/navigation';
+import { CashHelper } from '@core/storage/CashHelper';
+import { BuildLoginFirst, ScreenShell } from '@core/widgets';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PageViewShape } from './widgets/PageViewShape';
+import { TabShape } from './widgets/TabShape';
+
+/**
+ * The partner's sessions in four tabs. With its title bar when pushed from the drawer or the
+ * profile; without one when a notification opens it.
+ */
+export function SessionsScreen({ showTitle }: { showTitle: boolean }) {
+  const s = useS();
+  const { width, height } = useWindowDimensions();
+  const body =
+    CashHelper.getData('login') !== true ? (
+      <View style={styles.centre}>
+        <BuildLoginFirst />
+      </View>
+    ) : (
+      <View style={[styles.body, { marginHorizontal: width * 0.02, gap: height * 0.01 }]}>
+        <TabShape />
+        <PageViewShape />
+      </View>
+    );
+  return showTitle ? (
+    <ScreenShell title={s.mySessions}>{body}</ScreenShell>
+  ) : (
+    <ScreenShell bar={false}>{body}</ScreenShell>
+  );
+}
+
+type SessionsParams = Pick<RootStackParamList, 'SessionsScreen'>;
+
+/** The stack's entry: the title bar shows unless the route says otherwise. */
+export function SessionsRoute() {
+  const { params } = useRoute<RouteProp<SessionsParams, 'SessionsScreen'>>();
+  return <SessionsScreen showTitle={params?.showTitle ?? true} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 8 },
+  centre: { flex: 1, justifyContent: 'center' },
+});

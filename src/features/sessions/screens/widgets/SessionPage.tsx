@@ -1,0 +1,100 @@
+import { useS } from '@core/i18n';
+import { useTheme } from '@core/theme';
+import { BuildIconSvg } from '@core/widgets';
+import type { Session } from '@features/sessions/models';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AttendanceMark } from './AttendanceMark';
+import { SessionInfoBox } from './SessionInfoBox';
+
+/** One session: its number and status, date, start and duration, the patient and the notes. */
+export function SessionPage({ session }: { session: Session }) {
+  const s = useS();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const circle = width * 0.22;
+  const notes = session.session_patient_notes;
+
+  return (
+    <ScrollView
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      contentContainerStyle={[styles.page, { paddingHorizontal: width * 0.04 }]}
+    >
+      <View
+        style={[
+          styles.circle,
+          { width: circle, height: circle, backgroundColor: `${theme.colors.brand}33` },
+        ]}
+      >
+        <BuildIconSvg name="doctor" width={circle * 0.5} color={theme.colors.brand} />
+      </View>
+      <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.centred]}>
+        {`${s.sessionTxt} #${session.SESSIONID ?? ''}`}
+      </Text>
+      <Text style={[theme.text.titleMedium, styles.centred, { color: theme.colors.brand }]}>
+        {session.status ?? ''}
+      </Text>
+      <View style={styles.columns}>
+        <SessionInfoBox
+          label={s.date}
+          icon="calendar-today"
+          value={session.session_date_display ?? ''}
+        />
+        <SessionInfoBox
+          label={s.start}
+          icon="access-time"
+          value={session.session_start_display ?? ''}
+        />
+        <SessionInfoBox label={s.duration} icon="timer" value={session.session_duration ?? ''} />
+      </View>
+      <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.heading]}>
+        {s.patientInfo}
+      </Text>
+      <View style={[styles.patient, { backgroundColor: theme.colors.white }]}>
+        <Text style={[theme.text.titleMedium, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+          {session.patient_fullname ?? ''}
+        </Text>
+        <AttendanceMark attended={session.session_patient_attended} />
+      </View>
+      {notes !== undefined && notes !== '' && (
+        <>
+          <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.heading]}>
+            {s.patientNotes}
+          </Text>
+          <View style={[styles.patient, { backgroundColor: theme.colors.white }]}>
+            <Text
+              style={[theme.text.titleMedium, styles.name]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {notes}
+            </Text>
+          </View>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 16, gap: 10, alignItems: 'stretch' },
+  circle: {
+    alignSelf: 'center',
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  columns: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  heading: { marginTop: 12 },
+  patient: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 12,
+    padding: 12,
+  },
+  name: { flex: 1 },
+});
