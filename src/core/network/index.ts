@@ -49,7 +49,6 @@ export { PageInfo, pageInfoShape, pagedData } from './PageInfo';
 /** A wide record of nullable scalars read in one pass, some keys checked but not kept. */
 export {
   scalarRecord,
-  scalarRecordToJson,
   type ScalarKind,
   type ScalarRecord,
   type ScalarShape,

@@ -54,16 +54,3 @@ export function scalarRecord<const S extends ScalarShape, const Drop extends key
     return out as ScalarRecord<S, Drop>;
   });
 }
-
-/** The kept keys of a record of scalars in order, absent values as null. */
-export function scalarRecordToJson<const S extends ScalarShape, const Drop extends keyof S = never>(
-  shape: S,
-  drop: readonly Drop[] = [],
-) {
-  const kept = Object.keys(shape).filter((key) => !(drop as readonly string[]).includes(key));
-  return (value: ScalarRecord<S, Drop>) => {
-    const json: Record<string, unknown> = {};
-    for (const key of kept) json[key] = (value as Record<string, unknown>)[key] ?? null;
-    return json as { [K in Exclude<keyof S, Drop>]: ValueOf<S[K]> | null };
-  };
-}

@@ -1,4 +1,4 @@
-import { scalarRecord, scalarRecordToJson, type ScalarRecord } from '@core/network';
+import { keysOf, scalarRecord, scalarsToJson, type ScalarRecord } from '@core/network';
 
 import { detailsSessionShape, listSessionShape, secretKeys, type SecretKey } from './session-keys';
 
@@ -10,16 +10,8 @@ export type Sessions = ScalarRecord<typeof listSessionShape, SecretKey>;
 export const Session = scalarRecord(detailsSessionShape, secretKeys);
 export type Session = ScalarRecord<typeof detailsSessionShape, SecretKey>;
 
-/** Every kept key in order, absent values as null: 87 keys. */
-export const sessionsToJson = scalarRecordToJson(listSessionShape, secretKeys);
-export const sessionToJson = scalarRecordToJson(detailsSessionShape, secretKeys);
-export type SessionsJson = ReturnType<typeof sessionsToJson>;
-export type SessionJson = ReturnType<typeof sessionToJson>;
+const keptKeys = keysOf({ shape: listSessionShape }, secretKeys);
 
-/** The id a card opens: `SESSIONID` as a decimal integer, none when it is not one. */
-export function sessionIdOf(session: Pick<Sessions, 'SESSIONID'>): number | undefined {
-  const id = session.SESSIONID?.trim();
-  if (id === undefined || !/^[+-]?\d+$/.test(id)) return undefined;
-  const value = Number(id);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
+/** Every kept key in order, absent values as null: 87 keys. */
+export const sessionsToJson = (session: Sessions) => scalarsToJson(session, keptKeys);
+export const sessionToJson = (session: Session) => scalarsToJson(session, keptKeys);

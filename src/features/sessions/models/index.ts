@@ -1,12 +1,4 @@
-export {
-  Session,
-  sessionIdOf,
-  Sessions,
-  sessionsToJson,
-  sessionToJson,
-  type SessionJson,
-  type SessionsJson,
-} from './Sessions';
+export { Session, Sessions, sessionsToJson, sessionToJson } from './Sessions';
 export { SessionsModel, type SessionsData } from './SessionsModel';
 export { SessionDetailsData, SessionDetailsModel } from './SessionDetailsModel';
 export { secretKeys } from './session-keys';

@@ -4,7 +4,6 @@ import {
   secretKeys,
   Session,
   SessionDetailsModel,
-  sessionIdOf,
   SessionsModel,
   sessionToJson,
   type SessionsData,
@@ -103,16 +102,5 @@ describe('session records', () => {
     expect(expectedKeys).toHaveLength(87);
     expect(json).toMatchObject({ session_notes: null, patient_remember_me_time: '1700000000' });
     expect(JSON.stringify(details)).not.toContain('patient_password');
-  });
-
-  it.each([
-    ['1001', 1001],
-    [' 7 ', 7],
-    ['12a', undefined],
-    ['', undefined],
-    ['1.5', undefined],
-    [undefined, undefined],
-  ])('opens SESSIONID %j as %j', (id, expected) => {
-    expect(sessionIdOf({ SESSIONID: id })).toBe(expected);
   });
 });

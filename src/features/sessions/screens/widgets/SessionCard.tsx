@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { decimalInteger } from '@core/network';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
-import { sessionIdOf, type Sessions } from '@features/sessions/models';
+import type { Sessions } from '@features/sessions/models';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 const radius = 12;
@@ -10,7 +11,7 @@ const radius = 12;
 export function SessionCard({ session }: { session: Sessions }) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const id = sessionIdOf(session);
+  const id = decimalInteger(session.SESSIONID);
   const name = session.patient_fullname ?? '';
   const status = session.status ?? '';
   const date = session.session_date_display ?? '';

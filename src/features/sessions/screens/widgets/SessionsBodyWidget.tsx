@@ -9,7 +9,7 @@ import { SessionCard } from './SessionCard';
 
 const keyOf = (session: Sessions, index: number) => `${index}:${session.SESSIONID ?? ''}`;
 
-/** One tab's sessions, page by page; pulling the list down loads it again from page 1. */
+/** One tab's sessions, page by page; pulling the list down loads it again from page 1 (its preset). */
 export function SessionsBodyWidget({ section }: { section: SessionsSection }) {
   const list = usePagedList(sessionsPageFetch(section));
   const { height } = useWindowDimensions();
@@ -28,7 +28,6 @@ export function SessionsBodyWidget({ section }: { section: SessionsSection }) {
       list={list}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      onRefresh={() => list.restart()}
     />
   );
 }
