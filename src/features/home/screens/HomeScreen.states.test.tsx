@@ -22,6 +22,7 @@ const views = {
       .UNSAFE_queryAllByProps({ accessibilityRole: 'progressbar' })
       .find((node) => typeof node.type === 'string') ?? null,
   error: () => screen.queryByText('Closed for maintenance'),
+  failed: () => screen.queryByText('Unexpected error, try again later'),
   page: () => screen.queryByRole('header', { name: 'About us' }),
 };
 
@@ -36,13 +37,13 @@ describe('HomeScreen by state', () => {
     ['no connection', 'retry', 'NoInternetConnectionHome', { body: reply(page) }],
     [
       'a first request that fails',
-      'loading',
+      'failed',
       'GetHomeDataError',
       { status: 500, body: reply(page) },
     ],
     [
       'a first reply that is unreadable',
-      'loading',
+      'failed',
       'GetHomeDataError',
       { body: reply(page, { errors: null }) },
     ],
@@ -58,7 +59,7 @@ describe('HomeScreen by state', () => {
     if (shown === 'retry') nextConnectionType('none');
     const { holder } = await renderInRoot(<HomeScreen />, { routes: [] });
     await waitFor(() => expect(holder(AppCubit).state.type).toBe(outcome));
-    if (shown !== 'retry' && shown !== 'loading') await settled();
+    if (shown !== 'retry' && shown !== 'failed') await settled();
     for (const [view, find] of Object.entries(views)) {
       if (view === shown) expect(find()).toBeOnTheScreen();
       else expect(find()).toBeNull();
@@ -72,6 +73,15 @@ describe('HomeScreen by state', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('tab', { name: 'Who we are' })).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^page-dot/)).toHaveLength(2);
+  });
+
+  it('loads the page from the reload of the failed first request', async () => {
+    capture().answer({ status: 500, body: reply(page) });
+    await renderInRoot(<HomeScreen />, { routes: [], language: 'ar' });
+    expect(await screen.findByText('خطأ غير متوقع ، حاول مرة أخرى لاحقًا')).toBeOnTheScreen();
+    capture().answer({ body: reply(page) });
+    fireEvent.press(screen.getByRole('button', { name: 'إعادة التحميل' }));
+    expect(await screen.findByRole('header', { name: 'معلومات عنا' })).toBeOnTheScreen();
   });
 
   it('draws a reply without data as the page without slides', async () => {

@@ -3,8 +3,8 @@ import { joinTexts } from '@core/network';
 import { useCubit, useCubitState } from '@core/state';
 import {
   BuildErrorWidget,
-  BuildLoadingWidget,
   CarouselSliderWidget,
+  HolderStateView,
   NoInternetWidget,
 } from '@core/widgets';
 import { AppCubit } from '@features/home/cubit';
@@ -18,20 +18,34 @@ import { VisitorButtons } from './widgets/VisitorButtons';
 
 /**
  * The main layout's first page. It goes by the last readable home reply: a reload, and a reload
- * that fails, leave the page as it was.
+ * that fails, leave the page as it was; a failure before the first one offers a reload.
  */
 export function HomeScreen() {
   const app = useCubit(AppCubit);
   const state = useCubitState(app);
   const model = app.homeModel;
+  const reload = () => void app.getHomeData();
 
-  let content;
   if (state.type === 'NoInternetConnectionHome')
-    content = <NoInternetWidget action={() => void app.getHomeData()} />;
-  else if (!model) content = <BuildLoadingWidget size={50} />;
-  else if (model.hasError) content = <BuildErrorWidget text={joinTexts(model.errors)} />;
-  else return <HomePage model={model} drawn={app.version} />;
-  return <View style={styles.fill}>{content}</View>;
+    return (
+      <View style={styles.fill}>
+        <NoInternetWidget action={reload} />
+      </View>
+    );
+  const status = model ? 'ready' : state.type === 'GetHomeDataError' ? 'failed' : 'loading';
+  return (
+    <HolderStateView status={status} onReload={reload}>
+      {() =>
+        model?.hasError ? (
+          <View style={styles.fill}>
+            <BuildErrorWidget text={joinTexts(model.errors)} />
+          </View>
+        ) : (
+          model && <HomePage model={model} drawn={app.version} />
+        )
+      }
+    </HolderStateView>
+  );
 }
 
 function HomePage({ model, drawn }: { model: HomeModel; drawn: number }) {

@@ -39,6 +39,8 @@ describe('ServicesCubit.getServiceDetails', () => {
 
   it.each([
     ['another success status', { status: 201 }, 'server error'],
+    ['a redirect status', { status: 304 }, 'server error'],
+    ['a not-found status', { status: 404 }, 'server error'],
     ['a failure status', { status: 500 }, 'server error'],
     [
       'a hasError of the wrong type',

@@ -1,3 +1,4 @@
+import { CashHelper } from '@core/storage/CashHelper';
 import { nextConnectionType } from '@test/connectivity';
 import { renderApp } from '@test/render-app';
 import { serveStandIn, signIn } from '@test/standin-session';
@@ -55,12 +56,22 @@ describe('ServicesDetailsScreen', () => {
     expect(screen.getByRole('button', { name: 'Reload' })).toBeOnTheScreen();
   });
 
-  it('tells of an unreadable reply in the partner words, never the description', async () => {
-    await standIn().setFault({ endpoint: 'services.php', wrongType: 'data.service.service_name' });
-    await renderApp({ at: { route: 'ServicesDetailsScreen', params: { serviceId: 2 } } });
-    expect(await screen.findByText('Unexpected error, try again later')).toBeOnTheScreen();
-    expect(screen.queryByText(/service_name/)).toBeNull();
-  });
+  it.each([
+    ['en', 'Unexpected error, try again later'],
+    ['ar', 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا'],
+  ] as const)(
+    'tells of an unreadable reply in the partner words (%s), never the description',
+    async (language, said) => {
+      await CashHelper.saveData('local', language);
+      await standIn().setFault({
+        endpoint: 'services.php',
+        wrongType: 'data.service.service_name',
+      });
+      await renderApp({ at: { route: 'ServicesDetailsScreen', params: { serviceId: 2 } } });
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText(/service_name/)).toBeNull();
+    },
+  );
 
   it('shows the connection view offline, and its reload loads the service', async () => {
     nextConnectionType('none');
