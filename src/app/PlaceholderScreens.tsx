@@ -5,7 +5,6 @@ import { ScreenShell } from '@core/widgets';
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
     NotificationScreen: undefined;
-    RegisterScreen: undefined;
     AppointmentsScreen: undefined;
     ProfitsScreen: undefined;
     ProfileScreen: undefined;
@@ -25,7 +24,6 @@ function pending(title: MessageKey) {
 
 const pendingScreens: [RouteName, MessageKey][] = [
   ['NotificationScreen', 'notifications'],
-  ['RegisterScreen', 'apply'],
   ['AppointmentsScreen', 'mySchedule'],
   ['ProfitsScreen', 'myProfits'],
   ['ProfileScreen', 'profile'],

@@ -12,3 +12,4 @@ export { PasswordFiled, type PasswordFiledProps } from './PasswordFiled';
 export { Phone2Filed, PhoneFiled, WhatsappPhoneField } from './PhoneFields';
 export { TextController, useControllerText, useTextController } from './TextController';
 export { type ControllerFieldProps, type FieldVariant } from './variant';
+export { GenderChoice, type GenderChoiceProps } from './GenderChoice';

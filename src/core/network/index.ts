@@ -23,6 +23,7 @@ export {
   bool,
   expected,
   int,
+  firstTextOf,
   joinTexts,
   list,
   nested,

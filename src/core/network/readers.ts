@@ -70,3 +70,9 @@ export function textOf(element: unknown): string {
 export function joinTexts(elements: readonly unknown[]): string {
   return elements.map(textOf).join(' ');
 }
+
+/** The first of the server's `errors` or `messages` as a screen shows it; undefined when it has none. */
+export function firstTextOf(elements: readonly unknown[]): string | undefined {
+  const first = elements.length > 0 ? textOf(elements[0]) : '';
+  return first.trim() === '' ? undefined : first;
+}

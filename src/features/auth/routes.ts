@@ -2,6 +2,7 @@ import { route, type RouteEntry } from '@core/navigation';
 
 import { ForgetPasswordScreen } from './screens/ForgetPasswordScreen';
 import { LoginScreen } from './screens/LoginScreen';
+import { RegisterScreen } from './screens/RegisterScreen';
 import { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 
 declare module '@core/navigation/routes' {
@@ -9,6 +10,7 @@ declare module '@core/navigation/routes' {
     LoginScreen: undefined;
     ForgetPasswordScreen: undefined;
     ResetPasswordScreen: undefined;
+    RegisterScreen: undefined;
   }
 }
 
@@ -16,4 +18,5 @@ export const authRoutes: RouteEntry[] = [
   route('LoginScreen', LoginScreen),
   route('ForgetPasswordScreen', ForgetPasswordScreen),
   route('ResetPasswordScreen', ResetPasswordScreen),
+  route('RegisterScreen', RegisterScreen),
 ];

@@ -1,0 +1,65 @@
+import type { FormKey, TextController } from '@core/forms';
+import { useS } from '@core/i18n';
+import { navigateToToFinish } from '@core/navigation';
+import { firstTextOf } from '@core/network';
+import { LoadingButton, Utils } from '@core/widgets';
+
+import { useAuthSubmit } from './useAuthSubmit';
+
+/** The texts and choices of one application form. */
+export type ApplicationFields =
+  | { doctor: true; name: TextController; phone: TextController; email: TextController }
+  | {
+      doctor: false;
+      name: TextController;
+      phone: TextController;
+      phone2: TextController;
+      email: TextController;
+      /** 1 male, 2 female, 0 none chosen. */
+      gender: number;
+      /** A country label. */
+      country: string;
+    };
+
+// Without a choice an investor application says female, as it always did.
+const defaultGender = 2;
+
+/** Sends the application; an accepted one leaves the main layout alone on the stack. */
+export function RegisterButton({
+  formKey,
+  fields,
+}: {
+  formKey: FormKey;
+  fields: ApplicationFields;
+}) {
+  const s = useS();
+  const action = useAuthSubmit(
+    formKey,
+    'RegisterError',
+    (auth) => {
+      const common = {
+        email: fields.email.text.trim(),
+        fullName: fields.name.text.trim(),
+        phone: fields.phone.text.trim(),
+      };
+      if (fields.doctor) return auth.postRegister({ doctor: true, ...common });
+      return auth.postRegister({
+        doctor: false,
+        ...common,
+        phone2: fields.phone2.text.trim(),
+        gender: fields.gender || defaultGender,
+        country: fields.country,
+      });
+    },
+    (state) => {
+      if (state.type !== 'RegisterSuccess') return;
+      if (!state.hasError) {
+        Utils.buildSnackBar2('success', s.yourRequestSentSuccessfully);
+        navigateToToFinish('HomeLayoutScreen');
+        return;
+      }
+      Utils.buildSnackBar2('failure', firstTextOf(state.errors) ?? s.errorHappenedUnExpected);
+    },
+  );
+  return <LoadingButton text={s.submitYourApplication} action={action} />;
+}
