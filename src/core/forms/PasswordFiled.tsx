@@ -6,7 +6,7 @@ import { useTheme } from '@core/theme';
 
 import { BuildTextFormField } from './BuildTextFormField';
 import { FieldIcon } from './FieldIcon';
-import { InputValidator } from './InputValidator';
+import { InputValidator, type Validator } from './InputValidator';
 import type { TextController } from './TextController';
 import { useLanguageCode } from './useLanguageCode';
 
@@ -22,10 +22,12 @@ export interface PasswordFiledProps {
   controller: TextController;
   /** The caller's label: `password`, `enterNewPassword`, ... */
   hint: string;
+  /** A rule of the caller's, checked once the password rule passes. */
+  validator?: Validator;
 }
 
 /** A password input whose text stays hidden until its eye button is pressed. */
-export function PasswordFiled({ controller, hint }: PasswordFiledProps) {
+export function PasswordFiled({ controller, hint, validator }: PasswordFiledProps) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const labels = toggleLabels[useLanguageCode()];
@@ -46,7 +48,7 @@ export function PasswordFiled({ controller, hint }: PasswordFiledProps) {
       hint={hint}
       prefixIcon={<FieldIcon name="lock" solid />}
       suffix={toggle}
-      validator={validators.passwordValidator}
+      validator={(value) => validators.passwordValidator(value) ?? validator?.(value)}
       keyboardType="text"
       obscure={!visible}
     />

@@ -9,3 +9,4 @@ export {
   useScreenCubit,
 } from './hooks';
 export { pause } from './pause';
+export { useStatesDuring } from './useStatesDuring';

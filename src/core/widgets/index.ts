@@ -16,6 +16,7 @@ export {
   type LoadingButtonAction,
   type LoadingButtonState,
 } from './buttons/LoadingButton';
+export { submitAction } from './buttons/submit-action';
 export {
   CarouselSliderWidget,
   type CarouselSliderWidgetProps,

@@ -8,30 +8,34 @@ import { ForwardArrow } from './ForwardArrow';
 export interface BuildListTitleProps {
   text: string;
   icon: IconName;
-  action: () => void;
+  /** Without one the row is a still picture of an entry, for placeholders. */
+  action?: () => void;
 }
 
 /** A menu row: a round icon, the title and a forward arrow; the whole row is the button. */
 export function BuildListTitle({ text, icon, action }: BuildListTitleProps) {
   const theme = useTheme();
   const brand = theme.colors.brand;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={action}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: theme.colors.white },
-        pressed && styles.pressed,
-      ]}
-    >
+  const content = (
+    <>
       {/* The brand colour at 20 % opacity. */}
       <View style={[styles.circle, { backgroundColor: `${brand}33` }]}>
         <BuildIconSvg name={icon} width={20} color={brand} />
       </View>
       <Text style={[theme.text.titleMedium, styles.text]}>{text}</Text>
       <ForwardArrow color={brand} />
+    </>
+  );
+  const background = { backgroundColor: theme.colors.white };
+  if (!action) return <View style={[styles.row, background]}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={action}
+      style={({ pressed }) => [styles.row, background, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
 import type { FormKey } from '@core/forms';
 import { S, type MessageKey } from '@core/i18n';
-import { useCubit, useCubitListener } from '@core/state';
-import { Utils, type LoadingButtonAction, type SnackKind } from '@core/widgets';
+import { useCubit, useStatesDuring } from '@core/state';
+import { submitAction, Utils, type LoadingButtonAction, type SnackKind } from '@core/widgets';
 import { AuthCubit, type AuthState } from '@features/auth/cubit';
-import { useRef } from 'react';
 
 export type AuthOutcome = Exclude<AuthState, { type: 'NoInterNetConnection' }>;
 
@@ -24,24 +23,13 @@ export function useAuthSubmit(
   react: (state: AuthOutcome, report: ReportResult) => void,
 ): LoadingButtonAction {
   const auth = useCubit(AuthCubit);
-  const running = useRef(false);
   // The operation's error state names it, which is all a flow needs: one name per operation.
   const report: ReportResult = (kind, text) => Utils.buildSnackBar2(kind, text, errorType);
   const failure = (key: MessageKey) => report('failure', S.current[key]);
-  useCubitListener(auth, (state) => {
-    if (!running.current) return;
+  const during = useStatesDuring(auth, (state) => {
     if (state.type === 'NoInterNetConnection') failure('checkInternet');
     else if (state.type === errorType) failure('errorHappenedUnExpected');
     else react(state, report);
   });
-  return (start, stop, buttonState) => {
-    if (!formKey.validate() || buttonState !== 'idle') return;
-    start();
-    running.current = true;
-    const done = () => {
-      running.current = false;
-      stop();
-    };
-    run(auth).then(done, done);
-  };
+  return submitAction(formKey, () => during(() => run(auth)));
 }

@@ -1,0 +1,139 @@
+import {
+  BuildDropDownButtonField,
+  EmailFiled,
+  Form,
+  GenderChoice,
+  NameFiled,
+  PhoneFiled,
+  useFormKey,
+  useTextController,
+  WhatsappPhoneField,
+} from '@core/forms';
+import { useS } from '@core/i18n';
+import { useCubit, useCubitState } from '@core/state';
+import { useTheme } from '@core/theme';
+import {
+  BuildBackAppBar,
+  BuildLoadingWidget,
+  BuildProfileButton,
+  DownButtonStack,
+} from '@core/widgets';
+import { ProfileCubit } from '@features/profile/cubit';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+
+import { LabelledField } from './widgets/LabelledField';
+import { useProfileSave } from './widgets/useProfileSave';
+
+const anyCountry = () => undefined;
+
+/**
+ * The profile form, confirmed with the current password. It starts from the partner's current
+ * values; what is typed stays in the form until the server takes it.
+ */
+export function UpdateProfile() {
+  const s = useS();
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const profile = useCubit(ProfileCubit);
+  useCubitState(profile);
+  const formKey = useFormKey();
+  const password = useTextController();
+  const name = useTextController(profile.nameController);
+  const email = useTextController(profile.emailController);
+  const phone = useTextController(profile.phoneController);
+  const whatsapp = useTextController(profile.whatsappController);
+  const [gender, setGender] = useState(profile.selectedGender);
+  const [country, setCountry] = useState(profile.selectedCountry);
+  const [whatsappOn, setWhatsappOn] = useState(profile.whatsappNotifications === '1');
+  const [saving, setSaving] = useState(false);
+  const save = useProfileSave();
+
+  useEffect(() => {
+    void profile.getAllCountries();
+    return () => Keyboard.dismiss();
+  }, [profile]);
+
+  const send = async () => {
+    setSaving(true);
+    try {
+      await save({ name, email, phone, whatsapp, password, gender, country, whatsappOn });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      <BuildBackAppBar title={s.updateProfile} centerTitle />
+      <Form formKey={formKey}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.fields,
+            { paddingHorizontal: width * 0.05, paddingBottom: height * 0.1 + 24 },
+          ]}
+        >
+          <LabelledField label={s.name}>
+            <NameFiled controller={name} variant="profile" />
+          </LabelledField>
+          <LabelledField label={s.email}>
+            <EmailFiled controller={email} variant="profile" />
+          </LabelledField>
+          <LabelledField label={s.phone}>
+            <PhoneFiled controller={phone} variant="profile" />
+          </LabelledField>
+          <LabelledField label={s.wpPhone}>
+            <WhatsappPhoneField controller={whatsapp} />
+          </LabelledField>
+          <LabelledField label={s.gender}>
+            <GenderChoice value={gender} onChange={setGender} label={s.gender} />
+          </LabelledField>
+          <LabelledField label={s.country}>
+            <BuildDropDownButtonField
+              sizeReference={height}
+              items={profile.countries.map((entry) => entry.label)}
+              hint={country}
+              validator={anyCountry}
+              onChanged={setCountry}
+            />
+          </LabelledField>
+          <LabelledField label={s.wpNotifications}>
+            <View style={styles.switchLine}>
+              <Text style={[theme.text.bodyLarge, styles.switchText]}>{s.enable}</Text>
+              <Switch
+                accessibilityLabel={s.enable}
+                value={whatsappOn}
+                onValueChange={setWhatsappOn}
+                trackColor={{ true: theme.colors.primary }}
+              />
+            </View>
+          </LabelledField>
+        </ScrollView>
+        <DownButtonStack
+          width={width}
+          height={height}
+          button={
+            saving ? (
+              <BuildLoadingWidget size={40} />
+            ) : (
+              <BuildProfileButton
+                formKey={formKey}
+                text={s.updateProfile}
+                controller={password}
+                save={send}
+              />
+            )
+          }
+        />
+      </Form>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fields: { gap: 16, paddingTop: 16 },
+  switchLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchText: { flex: 1 },
+});

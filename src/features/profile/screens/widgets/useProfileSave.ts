@@ -1,0 +1,55 @@
+import type { TextController } from '@core/forms';
+import { S } from '@core/i18n';
+import { goBack } from '@core/navigation';
+import { firstTextOf } from '@core/network';
+import { useCubit, useStatesDuring } from '@core/state';
+import { Utils } from '@core/widgets';
+import { ProfileCubit } from '@features/profile/cubit';
+
+/** The profile form's values at the moment it is saved. */
+export interface ProfileFormValues {
+  name: TextController;
+  email: TextController;
+  phone: TextController;
+  whatsapp: TextController;
+  /** The confirmation password typed in the dialog. */
+  password: TextController;
+  gender: number;
+  country: string;
+  whatsappOn: boolean;
+}
+
+/**
+ * The profile form's save: sends the form, then closes it and reloads the partner only when the
+ * server took it; a refusal or a failure keeps everything typed, and says why.
+ */
+export function useProfileSave(): (values: ProfileFormValues) => Promise<void> {
+  const profile = useCubit(ProfileCubit);
+  const during = useStatesDuring(profile, (state) => {
+    const texts = S.current;
+    if (state.type === 'NoInternetConnection') Utils.showFailure('offline');
+    else if (state.type === 'ChangeProfileError') Utils.showFailure('failed');
+    else if (state.type === 'ChangeProfileSuccess' && state.hasError)
+      Utils.buildSnackBar2('failure', firstTextOf(state.errors) ?? texts.errorHappenedUnExpected);
+    else if (state.type === 'ChangeProfileSuccess') {
+      goBack();
+      void profile.postUserData();
+      const message = firstTextOf(state.messages);
+      if (message !== undefined) Utils.buildSnackBar2('success', message);
+    }
+  });
+  return (values) =>
+    during(() => {
+      // The holder sends its own gender copy.
+      profile.selectedGender = values.gender;
+      return profile.updateProfile({
+        country: values.country,
+        email: values.email.text.trim(),
+        name: values.name.text.trim(),
+        password: values.password.text.trim(),
+        phone: values.phone.text.trim(),
+        whatsapp: values.whatsapp.text.trim(),
+        whatsappSwitch: values.whatsappOn ? 1 : 0,
+      });
+    });
+}
