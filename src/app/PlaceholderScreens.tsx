@@ -7,7 +7,6 @@ declare module '@core/navigation/routes' {
     NotificationScreen: undefined;
     AppointmentsScreen: undefined;
     ProfitsScreen: undefined;
-    ProfileScreen: undefined;
   }
 }
 
@@ -26,7 +25,6 @@ const pendingScreens: [RouteName, MessageKey][] = [
   ['NotificationScreen', 'notifications'],
   ['AppointmentsScreen', 'mySchedule'],
   ['ProfitsScreen', 'myProfits'],
-  ['ProfileScreen', 'profile'],
 ];
 
 export const placeholderRoutes = [

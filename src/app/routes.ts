@@ -3,6 +3,7 @@ import { authRoutes } from '@features/auth/routes';
 import { drawerRoutes } from '@features/drawer/screens';
 import { homeLayoutRoutes } from '@features/home-layout/routes';
 import { introductionRoutes } from '@features/introduction/routes';
+import { profileRoutes } from '@features/profile';
 import { roomsRoutes } from '@features/rooms';
 import { servicesRoutes } from '@features/services/routes';
 import { sessionsRoutes } from '@features/sessions';
@@ -19,4 +20,5 @@ export const appRoutes: readonly RouteEntry[] = [
   ...roomsRoutes,
   ...sessionsRoutes,
   ...authRoutes,
+  ...profileRoutes,
 ];

@@ -1,9 +1,8 @@
 import type { LanguageCode } from '@core/global/GlobalCubit';
 import { Form, PasswordFiled, useFormKey, useTextController, type Validator } from '@core/forms';
 import { useS } from '@core/i18n';
-import { BuildBackAppBar, DownButtonStack, useLanguageCode } from '@core/widgets';
-import { useTheme } from '@core/theme';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { DownButtonStack, ScreenShell, useLanguageCode } from '@core/widgets';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ChangePasswordButton } from './widgets/ChangePasswordButton';
 
@@ -16,7 +15,6 @@ const mismatch = {
 /** The current password and the new one twice; the button stays at the bottom of the screen. */
 export function ChangePasswordScreen() {
   const s = useS();
-  const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const language = useLanguageCode();
   const formKey = useFormKey();
@@ -28,8 +26,7 @@ export function ChangePasswordScreen() {
     value?.trim() === newPassword.text.trim() ? undefined : mismatch[language];
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <BuildBackAppBar title={s.changePassword} centerTitle />
+    <ScreenShell title={s.changePassword}>
       <Form formKey={formKey}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -40,7 +37,11 @@ export function ChangePasswordScreen() {
         >
           <PasswordFiled controller={current} hint={s.enterCurrentPassword} />
           <PasswordFiled controller={newPassword} hint={s.enterNewPassword} />
-          <PasswordFiled controller={confirmation} hint={s.enterNewPasswordConf} validator={sameAsNew} />
+          <PasswordFiled
+            controller={confirmation}
+            hint={s.enterNewPasswordConf}
+            validator={sameAsNew}
+          />
         </ScrollView>
         <DownButtonStack
           width={width}
@@ -53,11 +54,10 @@ export function ChangePasswordScreen() {
           }
         />
       </Form>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   fields: { gap: 16, paddingTop: 24 },
 });

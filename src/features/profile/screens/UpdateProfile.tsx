@@ -13,14 +13,22 @@ import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import {
-  BuildBackAppBar,
   BuildLoadingWidget,
   BuildProfileButton,
   DownButtonStack,
+  ScreenShell,
 } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { LabelledField } from './widgets/LabelledField';
 import { useProfileSave } from './widgets/useProfileSave';
@@ -64,8 +72,7 @@ export function UpdateProfile() {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      <BuildBackAppBar title={s.updateProfile} centerTitle />
+    <ScreenShell title={s.updateProfile}>
       <Form formKey={formKey}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -127,12 +134,11 @@ export function UpdateProfile() {
           }
         />
       </Form>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   fields: { gap: 16, paddingTop: 16 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchText: { flex: 1 },

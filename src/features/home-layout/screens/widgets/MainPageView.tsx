@@ -2,7 +2,7 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useCubit } from '@core/state';
 import { BuildLoadingWidget, usePagerDirection } from '@core/widgets';
 import { HomeScreen } from '@features/home';
-import { MainProfileScreen } from '@features/profile/screens/MainProfileScreen';
+import { MainProfileScreen } from '@features/profile';
 import { ServiceScreen } from '@features/services';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';

@@ -1,4 +1,5 @@
 import { Images } from '@core/assets';
+import { isOnline } from '@core/connection';
 import type { FormKey, TextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { firstTextOf, joinTexts } from '@core/network';
@@ -31,7 +32,9 @@ export function ChangePasswordButton({
     if (state.hasError) {
       Utils.buildSnackBar2(
         'failure',
-        firstTextOf(state.errors) === undefined ? s.errorHappenedUnExpected : joinTexts(state.errors),
+        firstTextOf(state.errors) === undefined
+          ? s.errorHappenedUnExpected
+          : joinTexts(state.errors),
       );
       return;
     }
@@ -54,7 +57,7 @@ export function ChangePasswordButton({
 
 // The request itself does not ask about the connection; a failure is told by what the device says.
 async function tellFailure(profile: ProfileCubit): Promise<void> {
-  const online = await profile.connectionService.isInternetConnected().catch(() => false);
+  const online = await isOnline(profile.connectionService);
   Utils.showFailure(online ? 'failed' : 'offline');
 }
 

@@ -31,12 +31,9 @@ export function InsideIconWidget() {
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
         {s.check}
       </Text>
-      <View
-        style={styles.grid}
-        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
-      >
+      <View style={styles.grid} onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
         {names.map((name, i) => (
-          <View key={i} style={{ width: cell, height: cell }}>
+          <View key={i} testID={`category-${i}`} style={{ width: cell, height: cell }}>
             {name !== '' && screens[i] !== undefined && (
               <CategoryCard name={name} icon={categoriesIcon[i]} screen={screens[i]} />
             )}
@@ -47,7 +44,15 @@ export function InsideIconWidget() {
   );
 }
 
-function CategoryCard({ name, icon, screen }: { name: string; icon: number | undefined; screen: CategoryScreen }) {
+function CategoryCard({
+  name,
+  icon,
+  screen,
+}: {
+  name: string;
+  icon: number | undefined;
+  screen: CategoryScreen;
+}) {
   const theme = useTheme();
   return (
     <Pressable

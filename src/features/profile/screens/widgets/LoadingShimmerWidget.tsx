@@ -27,7 +27,12 @@ export function LoadingShimmerWidget() {
         <View style={{ height: height * 0.3 }}>
           <BuildContainer height={height * 0.2} width={width} />
           <View style={styles.circleRow}>
-            <View style={[styles.circle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}>
+            <View
+              style={[
+                styles.circle,
+                { width: radius * 2, height: radius * 2, borderRadius: radius },
+              ]}
+            >
               {/* The box's own margin would push it off the circle. */}
               <View style={styles.unmargined}>
                 <BuildContainer height={radius * 2} width={radius * 2} />

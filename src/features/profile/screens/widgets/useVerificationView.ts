@@ -1,3 +1,4 @@
+import { isOnline } from '@core/connection';
 import type { ProfileCubit, ProfileState } from '@features/profile/cubit';
 import { useEffect, useState } from 'react';
 
@@ -19,12 +20,9 @@ export function useVerificationView(profile: ProfileCubit): VerificationView {
         setView('loading');
       } else if (state.type === 'GetUserDataError') {
         const failed = check;
-        void profile.connectionService
-          .isInternetConnected()
-          .catch(() => false)
-          .then((online) => {
-            if (failed === check) setView(online ? 'failed' : 'offline');
-          });
+        void isOnline(profile.connectionService).then((online) => {
+          if (failed === check) setView(online ? 'failed' : 'offline');
+        });
       }
     };
     // The page may first appear after the check has failed.
