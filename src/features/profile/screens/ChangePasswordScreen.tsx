@@ -8,7 +8,7 @@ import { ChangePasswordButton } from './widgets/ChangePasswordButton';
 
 // No catalog key says this, so it is written here in both languages.
 const mismatch = {
-  en: 'The new password and its confirmation differ',
+  en: 'The new password and its confirmation do not match',
   ar: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
 } as const satisfies Record<LanguageCode, string>;
 
