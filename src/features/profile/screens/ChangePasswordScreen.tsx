@@ -1,10 +1,10 @@
 import type { LanguageCode } from '@core/global/GlobalCubit';
-import { Form, PasswordFiled, useFormKey, useTextController, type Validator } from '@core/forms';
+import { PasswordFiled, useFormKey, useTextController, type Validator } from '@core/forms';
 import { useS } from '@core/i18n';
-import { DownButtonStack, ScreenShell, useLanguageCode } from '@core/widgets';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useLanguageCode } from '@core/widgets';
 
 import { ChangePasswordButton } from './widgets/ChangePasswordButton';
+import { FormPage } from './widgets/FormPage';
 
 // No catalog key says this, so it is written here in both languages.
 const mismatch = {
@@ -15,7 +15,6 @@ const mismatch = {
 /** The current password and the new one twice; the button stays at the bottom of the screen. */
 export function ChangePasswordScreen() {
   const s = useS();
-  const { width, height } = useWindowDimensions();
   const language = useLanguageCode();
   const formKey = useFormKey();
   const current = useTextController();
@@ -26,38 +25,23 @@ export function ChangePasswordScreen() {
     value?.trim() === newPassword.text.trim() ? undefined : mismatch[language];
 
   return (
-    <ScreenShell title={s.changePassword}>
-      <Form formKey={formKey}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.fields,
-            { paddingHorizontal: width * 0.05, paddingBottom: height * 0.1 + 24 },
-          ]}
-        >
-          <PasswordFiled controller={current} hint={s.enterCurrentPassword} />
-          <PasswordFiled controller={newPassword} hint={s.enterNewPassword} />
-          <PasswordFiled
-            controller={confirmation}
-            hint={s.enterNewPasswordConf}
-            validator={sameAsNew}
-          />
-        </ScrollView>
-        <DownButtonStack
-          width={width}
-          height={height}
-          button={
-            <ChangePasswordButton
-              formKey={formKey}
-              controllers={{ current, newPassword, confirmation }}
-            />
-          }
+    <FormPage
+      title={s.changePassword}
+      formKey={formKey}
+      button={
+        <ChangePasswordButton
+          formKey={formKey}
+          controllers={{ current, newPassword, confirmation }}
         />
-      </Form>
-    </ScreenShell>
+      }
+    >
+      <PasswordFiled controller={current} hint={s.enterCurrentPassword} />
+      <PasswordFiled controller={newPassword} hint={s.enterNewPassword} />
+      <PasswordFiled
+        controller={confirmation}
+        hint={s.enterNewPasswordConf}
+        validator={sameAsNew}
+      />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fields: { gap: 16, paddingTop: 24 },
-});

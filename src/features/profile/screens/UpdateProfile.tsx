@@ -1,7 +1,6 @@
 import {
   BuildDropDownButtonField,
   EmailFiled,
-  Form,
   GenderChoice,
   NameFiled,
   PhoneFiled,
@@ -12,24 +11,12 @@ import {
 import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
-import {
-  BuildLoadingWidget,
-  BuildProfileButton,
-  DownButtonStack,
-  ScreenShell,
-} from '@core/widgets';
+import { BuildLoadingWidget, BuildProfileButton } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
+import { FormPage } from './widgets/FormPage';
 import { LabelledField } from './widgets/LabelledField';
 import { useProfileSave } from './widgets/useProfileSave';
 
@@ -42,7 +29,7 @@ const anyCountry = () => undefined;
 export function UpdateProfile() {
   const s = useS();
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const profile = useCubit(ProfileCubit);
   useCubitState(profile);
   const formKey = useFormKey();
@@ -72,74 +59,62 @@ export function UpdateProfile() {
   };
 
   return (
-    <ScreenShell title={s.updateProfile}>
-      <Form formKey={formKey}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.fields,
-            { paddingHorizontal: width * 0.05, paddingBottom: height * 0.1 + 24 },
-          ]}
-        >
-          <LabelledField label={s.name}>
-            <NameFiled controller={name} variant="profile" />
-          </LabelledField>
-          <LabelledField label={s.email}>
-            <EmailFiled controller={email} variant="profile" />
-          </LabelledField>
-          <LabelledField label={s.phone}>
-            <PhoneFiled controller={phone} variant="profile" />
-          </LabelledField>
-          <LabelledField label={s.wpPhone}>
-            <WhatsappPhoneField controller={whatsapp} />
-          </LabelledField>
-          <LabelledField label={s.gender}>
-            <GenderChoice value={gender} onChange={setGender} label={s.gender} />
-          </LabelledField>
-          <LabelledField label={s.country}>
-            <BuildDropDownButtonField
-              sizeReference={height}
-              items={profile.countries.map((entry) => entry.label)}
-              hint={country}
-              validator={anyCountry}
-              onChanged={setCountry}
-            />
-          </LabelledField>
-          <LabelledField label={s.wpNotifications}>
-            <View style={styles.switchLine}>
-              <Text style={[theme.text.bodyLarge, styles.switchText]}>{s.enable}</Text>
-              <Switch
-                accessibilityLabel={s.enable}
-                value={whatsappOn}
-                onValueChange={setWhatsappOn}
-                trackColor={{ true: theme.colors.primary }}
-              />
-            </View>
-          </LabelledField>
-        </ScrollView>
-        <DownButtonStack
-          width={width}
-          height={height}
-          button={
-            saving ? (
-              <BuildLoadingWidget size={40} />
-            ) : (
-              <BuildProfileButton
-                formKey={formKey}
-                text={s.updateProfile}
-                controller={password}
-                save={send}
-              />
-            )
-          }
+    <FormPage
+      title={s.updateProfile}
+      formKey={formKey}
+      button={
+        saving ? (
+          <BuildLoadingWidget size={40} />
+        ) : (
+          <BuildProfileButton
+            formKey={formKey}
+            text={s.updateProfile}
+            controller={password}
+            save={send}
+          />
+        )
+      }
+    >
+      <LabelledField label={s.name}>
+        <NameFiled controller={name} variant="profile" />
+      </LabelledField>
+      <LabelledField label={s.email}>
+        <EmailFiled controller={email} variant="profile" />
+      </LabelledField>
+      <LabelledField label={s.phone}>
+        <PhoneFiled controller={phone} variant="profile" />
+      </LabelledField>
+      <LabelledField label={s.wpPhone}>
+        <WhatsappPhoneField controller={whatsapp} />
+      </LabelledField>
+      <LabelledField label={s.gender}>
+        <GenderChoice value={gender} onChange={setGender} label={s.gender} />
+      </LabelledField>
+      <LabelledField label={s.country}>
+        <BuildDropDownButtonField
+          sizeReference={height}
+          items={profile.countries.map((entry) => entry.label)}
+          hint={country}
+          validator={anyCountry}
+          onChanged={setCountry}
         />
-      </Form>
-    </ScreenShell>
+      </LabelledField>
+      <LabelledField label={s.wpNotifications}>
+        <View style={styles.switchLine}>
+          <Text style={[theme.text.bodyLarge, styles.switchText]}>{s.enable}</Text>
+          <Switch
+            accessibilityLabel={s.enable}
+            value={whatsappOn}
+            onValueChange={setWhatsappOn}
+            trackColor={{ true: theme.colors.primary }}
+          />
+        </View>
+      </LabelledField>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16, paddingTop: 16 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchText: { flex: 1 },
 });
