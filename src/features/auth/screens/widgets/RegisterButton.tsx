@@ -2,7 +2,7 @@ import type { FormKey, TextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { navigateToToFinish } from '@core/navigation';
 import { firstTextOf } from '@core/network';
-import { LoadingButton, Utils } from '@core/widgets';
+import { LoadingButton } from '@core/widgets';
 
 import { useAuthSubmit } from './useAuthSubmit';
 
@@ -51,14 +51,15 @@ export function RegisterButton({
         country: fields.country,
       });
     },
-    (state) => {
+    (state, report) => {
       if (state.type !== 'RegisterSuccess') return;
-      if (!state.hasError) {
-        Utils.buildSnackBar2('success', s.yourRequestSentSuccessfully);
-        navigateToToFinish('HomeLayoutScreen');
+      if (state.hasError) {
+        report('failure', firstTextOf(state.errors) ?? s.errorHappenedUnExpected);
         return;
       }
-      Utils.buildSnackBar2('failure', firstTextOf(state.errors) ?? s.errorHappenedUnExpected);
+      // Leaving the screens behind clears their waiting results, so this one comes after.
+      navigateToToFinish('HomeLayoutScreen');
+      report('success', s.yourRequestSentSuccessfully);
     },
   );
   return <LoadingButton text={s.submitYourApplication} action={action} />;

@@ -10,6 +10,9 @@ import { ProfileCubit } from '@features/profile/cubit';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+// Each change's result replaces those of earlier changes still waiting.
+const flow = 'ChangePassword';
+
 export interface PasswordControllers {
   current: TextController;
   newPassword: TextController;
@@ -35,6 +38,7 @@ export function ChangePasswordButton({
         firstTextOf(state.errors) === undefined
           ? s.errorHappenedUnExpected
           : joinTexts(state.errors),
+        flow,
       );
       return;
     }
@@ -58,7 +62,7 @@ export function ChangePasswordButton({
 // The request itself does not ask about the connection; a failure is told by what the device says.
 async function tellFailure(profile: ProfileCubit): Promise<void> {
   const online = await isOnline(profile.connectionService);
-  Utils.showFailure(online ? 'failed' : 'offline');
+  Utils.showFailure(online ? 'failed' : 'offline', flow);
 }
 
 function Changed({ text }: { text: string }) {

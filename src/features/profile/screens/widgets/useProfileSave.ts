@@ -19,6 +19,9 @@ export interface ProfileFormValues {
   whatsappOn: boolean;
 }
 
+// Each save's result replaces those of earlier saves still waiting.
+const flow = 'ChangeProfile';
+
 /**
  * The profile form's save: sends the form, then closes it and reloads the partner only when the
  * server took it; a refusal or a failure keeps everything typed, and says why.
@@ -27,15 +30,19 @@ export function useProfileSave(): (values: ProfileFormValues) => Promise<void> {
   const profile = useCubit(ProfileCubit);
   const during = useStatesDuring(profile, (state) => {
     const texts = S.current;
-    if (state.type === 'NoInternetConnection') Utils.showFailure('offline');
-    else if (state.type === 'ChangeProfileError') Utils.showFailure('failed');
+    if (state.type === 'NoInternetConnection') Utils.showFailure('offline', flow);
+    else if (state.type === 'ChangeProfileError') Utils.showFailure('failed', flow);
     else if (state.type === 'ChangeProfileSuccess' && state.hasError)
-      Utils.buildSnackBar2('failure', firstTextOf(state.errors) ?? texts.errorHappenedUnExpected);
+      Utils.buildSnackBar2(
+        'failure',
+        firstTextOf(state.errors) ?? texts.errorHappenedUnExpected,
+        flow,
+      );
     else if (state.type === 'ChangeProfileSuccess') {
       goBack();
       void profile.postUserData();
       const message = firstTextOf(state.messages);
-      if (message !== undefined) Utils.buildSnackBar2('success', message);
+      if (message !== undefined) Utils.buildSnackBar2('success', message, flow);
     }
   });
   return (values) =>
