@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+
+import { expect, snap, switchLanguage, test, type Language } from './fixtures';
+
+// What the walk reads in each language: the screen's title, the first room, the room on page 2,
+// its full day and that day's first and last periods, and the way back.
+const words = {
+  en: {
+    title: 'My Rooms',
+    first: 'Dental Clinic 2',
+    secondPage: 'Physiotherapy Room 4',
+    showDetails: 'Show Details',
+    slots: 'Time Slots',
+    fullDay: 'Thursday',
+    firstSlot: 'Early 07:00 - 08:00',
+    lastSlot: 'Late 22:00 - 23:00',
+    back: 'Previous',
+  },
+  ar: {
+    title: 'غرفي',
+    first: 'عيادة الأسنان 2',
+    secondPage: 'غرفة العلاج الطبيعي 4',
+    showDetails: 'عرض التفاصيل',
+    slots: 'الفترات الزمنية',
+    fullDay: 'الخميس',
+    firstSlot: 'مبكرًا ٠٧:٠٠ - ٠٨:٠٠',
+    lastSlot: 'متأخرًا ٢٢:٠٠ - ٢٣:٠٠',
+    back: 'السابق',
+  },
+} as const;
+
+// Screens beneath the top one stay in the document, hidden; only what is shown counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+async function signInAsInvestor(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('passOnBoarding') === null) {
+      localStorage.setItem('passOnBoarding', 'true');
+      localStorage.setItem('local', JSON.stringify('en'));
+    }
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Login' }).first().click();
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('investor@orvane.example');
+  await page.getByPlaceholder('Password', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText(/^Welcome back, .+\.$/)).toBeVisible();
+}
+
+async function walk(page: Page, language: Language, size: string) {
+  const w = words[language];
+  const shot = (name: string) => snap(page, `rooms-${language}-${size}-${name}`);
+  await expect(shown(page.getByRole('heading', { name: w.title }))).toBeVisible();
+  await expect(shown(page.getByText(w.first, { exact: true }))).toBeVisible();
+  await page.waitForTimeout(1000);
+  await shot('list');
+
+  // The third room has no picture: its page shows the room icon in the ring.
+  await page.getByRole('button', { name: w.showDetails }).filter({ visible: true }).nth(2).click();
+  await expect(shown(page.getByTestId('room-picture-fallback'))).toBeVisible();
+  await page.waitForTimeout(1000);
+  await shot('no-picture');
+  await shown(page.getByRole('button', { name: w.back })).click();
+  await expect(page.getByText(w.slots, { exact: true }).filter({ visible: true })).toHaveCount(0);
+
+  // Page 2 comes when the list is scrolled near its end.
+  await shown(page.getByTestId('rooms-list')).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(shown(page.getByText(w.secondPage, { exact: true }))).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 15_000 });
+  const detailsButtons = page
+    .getByRole('button', { name: w.showDetails })
+    .filter({ visible: true });
+  await expect(detailsButtons).toHaveCount(6);
+  await detailsButtons.nth(5).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  await shot('page-2');
+
+  await detailsButtons.nth(5).click();
+  await expect(shown(page.getByText(w.slots, { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText(w.secondPage, { exact: true }))).toBeVisible();
+  await page.waitForTimeout(1200);
+  await shot('details');
+
+  // The full day's strip scrolls sideways; the page itself stays as wide as the window.
+  const day = shown(page.getByTestId('room-day').filter({ hasText: w.fullDay }));
+  await day.scrollIntoViewIfNeeded();
+  const first = day.getByText(w.firstSlot, { exact: true });
+  const last = day.getByText(w.lastSlot, { exact: true });
+  await expect(first).toBeInViewport();
+  await expect(last).not.toBeInViewport();
+  await day.getByTestId('room-day-slots').hover();
+  await expect(async () => {
+    await page.mouse.wheel(language === 'ar' ? -600 : 600, 0);
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(first).not.toBeInViewport();
+  const widths = await page.evaluate(() => [document.documentElement.scrollWidth, innerWidth]);
+  expect(widths[0]).toBeLessThanOrEqual(widths[1] ?? 0);
+  await page.waitForTimeout(600);
+  await shot('strip-scrolled');
+
+  await shown(page.getByRole('button', { name: w.back })).click();
+  await expect(page.getByText(w.slots, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page.getByRole('heading', { name: w.title }))).toBeVisible();
+}
+
+for (const [size, viewport] of [
+  ['412', { width: 412, height: 915 }],
+  ['360', { width: 360, height: 640 }],
+] as const) {
+  test(`an investor pages through the rooms and a room's week, then switches the language (${size})`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize(viewport);
+    await signInAsInvestor(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'My Rooms' }).click();
+    // The room without a picture shows the star.
+    await expect(shown(page.getByTestId('room-card-star'))).toBeVisible();
+    await walk(page, 'en', size);
+
+    await switchLanguage(page, 'ar');
+    await page
+      .getByRole('button', { name: 'إغلاق القائمة' })
+      .click({ position: { x: 20, y: viewport.height / 2 } });
+    // The list starts again from page 1, now in Arabic.
+    await expect(shown(page.getByText(words.ar.first, { exact: true }))).toBeVisible();
+    await expect(page.getByText(words.en.first, { exact: true })).toHaveCount(0);
+    await walk(page, 'ar', size);
+  });
+}
