@@ -6,7 +6,6 @@ declare module '@core/navigation/routes' {
   interface RootStackParamList {
     NotificationScreen: undefined;
     AppointmentsScreen: undefined;
-    ProfitsScreen: undefined;
   }
 }
 
@@ -24,7 +23,6 @@ function pending(title: MessageKey) {
 const pendingScreens: [RouteName, MessageKey][] = [
   ['NotificationScreen', 'notifications'],
   ['AppointmentsScreen', 'mySchedule'],
-  ['ProfitsScreen', 'myProfits'],
 ];
 
 export const placeholderRoutes = [

@@ -5,6 +5,7 @@ import { homeLayoutRoutes } from '@features/home-layout/routes';
 import { introductionRoutes } from '@features/introduction/routes';
 import { profileRoutes } from '@features/profile';
 import { roomsRoutes } from '@features/rooms';
+import { profitsRoutes } from '@features/profits';
 import { servicesRoutes } from '@features/services/routes';
 import { sessionsRoutes } from '@features/sessions';
 
@@ -19,6 +20,7 @@ export const appRoutes: readonly RouteEntry[] = [
   ...servicesRoutes,
   ...roomsRoutes,
   ...sessionsRoutes,
+  ...profitsRoutes,
   ...authRoutes,
   ...profileRoutes,
 ];

@@ -1,0 +1,37 @@
+import { useS } from '@core/i18n';
+import { useCubit, useCubitListener } from '@core/state';
+import { ScreenShell } from '@core/widgets';
+import { ProfileCubit } from '@features/profile/cubit';
+import { useEffect } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+
+import { AddNewProfitFormBodyConsumer } from './widgets/AddNewProfitFormBodyConsumer';
+import { BalanceCardConsumer } from './widgets/BalanceCardConsumer';
+import { useCloseScreen } from './widgets/use-close-screen';
+
+/** A new payout request, checked against the balance loaded again as the screen opens. */
+export function AddNewProfitScreen() {
+  const s = useS();
+  const { width, height } = useWindowDimensions();
+  const profile = useCubit(ProfileCubit);
+  const close = useCloseScreen();
+  useEffect(() => {
+    void profile.postUserData();
+  }, [profile]);
+  // Without a current balance the request cannot be checked.
+  useCubitListener(profile, (state) => {
+    if (state.type === 'GetUserDataError') close();
+  });
+
+  return (
+    <ScreenShell title={s.addNewOrder}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: width * 0.05, gap: height * 0.03 }}
+      >
+        <BalanceCardConsumer />
+        <AddNewProfitFormBodyConsumer onAccepted={close} />
+      </ScrollView>
+    </ScreenShell>
+  );
+}

@@ -1,0 +1,22 @@
+import { useS } from '@core/i18n';
+import { CashHelper } from '@core/storage/CashHelper';
+import { BuildLoginFirst, ScreenShell } from '@core/widgets';
+
+import { BalanceHeader } from './widgets/BalanceHeader';
+import { ProfitsBodyConsumer } from './widgets/ProfitsBodyConsumer';
+
+/** The partner's balance over the payout orders, with the way to a new request. */
+export function ProfitsScreen() {
+  const s = useS();
+  if (CashHelper.getData('login') !== true)
+    return (
+      <ScreenShell title={s.myProfits}>
+        <BuildLoginFirst />
+      </ScreenShell>
+    );
+  return (
+    <ScreenShell drawer header={<BalanceHeader />}>
+      <ProfitsBodyConsumer />
+    </ScreenShell>
+  );
+}

@@ -1,0 +1,72 @@
+import { Form, useFormKey, useTextController, type Validator } from '@core/forms';
+import { S, useS } from '@core/i18n';
+import { useCubit, useCubitListener, useCubitState } from '@core/state';
+import { BuildLoadingWidget, BuildProfileButton, Utils } from '@core/widgets';
+import { ProfileCubit } from '@features/profile/cubit';
+import { AddProfitCubit } from '@features/profits/cubit';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { amountRule } from './amount-rule';
+import { NotesField, RequestedCreditFields } from './RequestedCreditFields';
+import { showRefusal } from './show-refusal';
+import { TermsLine } from './TermsLine';
+
+/**
+ * The payout request: amount, notes and the terms, sent once the partner confirms it with the
+ * password. `onAccepted` runs once the centre has taken the request.
+ */
+export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () => void }) {
+  const s = useS();
+  const { height } = useWindowDimensions();
+  const profile = useCubit(ProfileCubit);
+  const profileState = useCubitState(profile);
+  const addProfit = useCubit(AddProfitCubit);
+  const addState = useCubitState(addProfit);
+  const formKey = useFormKey();
+  const amount = useTextController();
+  const notes = useTextController();
+  const password = useTextController();
+
+  useCubitListener(addProfit, (state) => {
+    if (state.type === 'AddProfitError')
+      showRefusal(
+        state.reason === 'refused' ? state.message : undefined,
+        state.reason === 'offline' ? 'offline' : 'failed',
+      );
+    if (state.type === 'AddProfitSuccess') {
+      Utils.buildSnackBar2('success', S.current.profitReqAddedSuccessfully);
+      onAccepted();
+    }
+  });
+
+  // Read when the form is checked, so the limit is the balance loaded last.
+  const amountValidator: Validator = (text) => {
+    const message = amountRule(text, profile.userModel?.data?.partner?.partner_balance);
+    return message && S.current[message];
+  };
+  const send = () =>
+    addProfit.addNewProfit(amount.text.trim(), notes.text.trim(), password.text.trim());
+
+  if (profileState.type === 'GetUserDataLoading') return null;
+  return (
+    <Form formKey={formKey}>
+      <View style={[styles.form, { gap: height * 0.02 }]}>
+        <RequestedCreditFields controller={amount} validator={amountValidator} />
+        <NotesField controller={notes} />
+        <TermsLine />
+        {addState.type === 'AddProfitLoading' ? (
+          <BuildLoadingWidget size={50} />
+        ) : (
+          <BuildProfileButton
+            formKey={formKey}
+            text={s.sendRequest}
+            controller={password}
+            save={send}
+          />
+        )}
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({ form: { width: '100%' } });

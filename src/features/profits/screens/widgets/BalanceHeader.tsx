@@ -1,0 +1,78 @@
+import { useS } from '@core/i18n';
+import { navigateTo } from '@core/navigation';
+import { useTheme } from '@core/theme';
+import { ShellMenuButton } from '@core/widgets';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BalanceLine } from './BalanceLine';
+
+/** The teal top third of the orders screen: menu and title, the balance, and a new request. */
+export function BalanceHeader() {
+  const s = useS();
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.header,
+        {
+          minHeight: height / 3,
+          paddingTop: top,
+          paddingHorizontal: width * 0.04,
+          paddingBottom: height * 0.025,
+          backgroundColor: theme.colors.brand,
+        },
+      ]}
+    >
+      <View style={styles.bar}>
+        <ShellMenuButton color={theme.colors.white} />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[theme.text.titleLarge, styles.title, { color: theme.colors.white }]}
+        >
+          {s.myProfits}
+        </Text>
+        {/* Balances the menu button, so the title stays in the middle. */}
+        <View style={styles.balance} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={[theme.text.titleMedium, styles.centred, { color: theme.colors.white }]}>
+          {s.currentBalance}
+        </Text>
+        <BalanceLine />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.addNewOrder}
+        onPress={() => navigateTo('AddNewProfitScreen')}
+        style={({ pressed }) => [
+          styles.add,
+          { backgroundColor: theme.colors.white },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[theme.raisedButton.label, { color: theme.colors.brand }]}>
+          {s.addNewOrder}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    borderBottomStartRadius: 28,
+    borderBottomEndRadius: 28,
+    justifyContent: 'space-between',
+  },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1, textAlign: 'center' },
+  balance: { width: 48 },
+  middle: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  centred: { textAlign: 'center' },
+  add: { minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,28 @@
+import type { IconName } from '@core/assets';
+import { useTheme } from '@core/theme';
+import { BuildIconSvg } from '@core/widgets';
+import { StyleSheet, View } from 'react-native';
+
+/** A round tinted badge holding one of the app's icons, as the order and payment rows open with. */
+export function IconCircle({ icon, size }: { icon: IconName; size: number }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: `${theme.colors.brand}33`,
+        },
+      ]}
+    >
+      <BuildIconSvg name={icon} width={size * 0.55} color={theme.colors.brand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});

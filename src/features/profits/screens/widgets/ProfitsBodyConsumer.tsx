@@ -1,0 +1,49 @@
+import { PagedListView, usePagedList } from '@core/paging';
+import { useCubit, useCubitListener } from '@core/state';
+import { ProfileCubit } from '@features/profile/cubit';
+import { AddProfitCubit } from '@features/profits/cubit';
+import type { PartnersOrders } from '@features/profits/models';
+import { useCallback } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { profitsPageFetch } from '../profits-paging';
+import { ProfitCard } from './ProfitCard';
+
+const keyOf = (order: PartnersOrders, index: number) => `${index}:${order.PARTORDID ?? ''}`;
+
+/**
+ * The partner's orders page by page. Besides what its preset restarts it on (a new language, a
+ * pull), it starts again once a payout request is accepted.
+ */
+export function ProfitsBodyConsumer() {
+  const addProfit = useCubit(AddProfitCubit);
+  const profile = useCubit(ProfileCubit);
+  const list = usePagedList(profitsPageFetch);
+  useCubitListener(addProfit, (state) => {
+    if (state.type !== 'AddProfitSuccess') return;
+    list.restart();
+    // The accepted amount is held back from the balance the header shows.
+    void profile.postUserData();
+  });
+  const { width, height } = useWindowDimensions();
+  const gap = height * 0.008;
+  const renderItem = useCallback(
+    (order: PartnersOrders) => (
+      <View style={{ marginVertical: gap }}>
+        <ProfitCard order={order} />
+      </View>
+    ),
+    [gap],
+  );
+
+  return (
+    <View style={{ flex: 1, marginHorizontal: width * 0.03, marginTop: height * 0.01 }}>
+      <PagedListView
+        testID="profits-list"
+        list={list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+      />
+    </View>
+  );
+}
