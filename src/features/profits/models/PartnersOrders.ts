@@ -1,4 +1,4 @@
-import { record, text } from '@core/network';
+import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
 import type { z } from 'zod';
 
 /** One payout order: every value a nullable text, amounts and ids included. */
@@ -34,10 +34,12 @@ export type PartnersOrders = z.infer<typeof PartnersOrders>;
 export const PartnersOrder = PartnersOrders;
 export type PartnersOrder = PartnersOrders;
 
+const orderKeys = keysOf(PartnersOrders);
+
+/** The order's 18 keys in order, absent values as null. */
+export const partnersOrdersToJson = (order: PartnersOrders) => scalarsToJson(order, orderKeys);
+export type PartnersOrdersJson = ReturnType<typeof partnersOrdersToJson>;
+
 /** The id a card opens; none when `PARTORDID` is absent or not a decimal integer. */
-export function orderIdOf(order: PartnersOrders): number | undefined {
-  const id = order.PARTORDID?.trim();
-  if (id === undefined || !/^[+-]?\d+$/.test(id)) return undefined;
-  const value = Number(id);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
+export const orderIdOf = (order: PartnersOrders): number | undefined =>
+  decimalInteger(order.PARTORDID);

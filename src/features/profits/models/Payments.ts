@@ -1,4 +1,4 @@
-import { record, text } from '@core/network';
+import { keysOf, record, scalarsToJson, text } from '@core/network';
 import type { z } from 'zod';
 
 /** One payment the centre made against an order. */
@@ -22,3 +22,9 @@ export const Payments = record({
   payment_value_converted: text(),
 });
 export type Payments = z.infer<typeof Payments>;
+
+const paymentKeys = keysOf(Payments);
+
+/** The payment's 15 keys in order, absent values as null. */
+export const paymentsToJson = (payment: Payments) => scalarsToJson(payment, paymentKeys);
+export type PaymentsJson = ReturnType<typeof paymentsToJson>;

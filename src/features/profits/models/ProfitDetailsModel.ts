@@ -1,8 +1,8 @@
-import { lenientEnvelope, list, nested, record } from '@core/network';
+import { envelopeToJson, lenientEnvelope, list, nested, record } from '@core/network';
 import type { z } from 'zod';
 
-import { PartnersOrder } from './PartnersOrders';
-import { Payments } from './Payments';
+import { PartnersOrder, partnersOrdersToJson, type PartnersOrdersJson } from './PartnersOrders';
+import { Payments, paymentsToJson, type PaymentsJson } from './Payments';
 
 /** One order with the payments made against it, in the order received. */
 export const ProfitDetailsData = record({
@@ -14,3 +14,19 @@ export type ProfitDetailsData = z.infer<typeof ProfitDetailsData>;
 /** The reply to an order's details request. */
 export const ProfitDetailsModel = lenientEnvelope(ProfitDetailsData);
 export type ProfitDetailsModel = z.infer<typeof ProfitDetailsModel>;
+
+export interface ProfitDetailsDataJson {
+  partners_order?: PartnersOrdersJson;
+  payments?: PaymentsJson[];
+}
+
+/** The order and the payments, each only when present. */
+export function profitDetailsDataToJson(data: ProfitDetailsData): ProfitDetailsDataJson {
+  const json: ProfitDetailsDataJson = {};
+  if (data.partners_order) json.partners_order = partnersOrdersToJson(data.partners_order);
+  if (data.payments) json.payments = data.payments.map(paymentsToJson);
+  return json;
+}
+
+export const profitDetailsModelToJson = (model: ProfitDetailsModel) =>
+  envelopeToJson(model, profitDetailsDataToJson);

@@ -1,7 +1,13 @@
-import { lenientEnvelope, pagedData } from '@core/network';
+import {
+  envelopeToJson,
+  lenientEnvelope,
+  pagedData,
+  pagedDataToJson,
+  type PagedDataJson,
+} from '@core/network';
 import { z } from 'zod';
 
-import { PartnersOrders } from './PartnersOrders';
+import { PartnersOrders, partnersOrdersToJson, type PartnersOrdersJson } from './PartnersOrders';
 
 /** One page of the order list: the paging block, then the page's orders. */
 export const ProfitsData = pagedData('partners_orders', PartnersOrders);
@@ -14,3 +20,11 @@ export const ProfitsModel = lenientEnvelope().extend({
   data: z.preprocess((value) => (value === '' ? undefined : value), ProfitsData),
 });
 export type ProfitsModel = z.infer<typeof ProfitsModel>;
+type ProfitsDataRecord = NonNullable<ProfitsModel['data']>;
+
+export type ProfitsDataJson = PagedDataJson<'partners_orders', PartnersOrdersJson>;
+
+export const profitsDataToJson = (data: ProfitsDataRecord): ProfitsDataJson =>
+  pagedDataToJson(data, 'partners_orders', partnersOrdersToJson);
+
+export const profitsModelToJson = (model: ProfitsModel) => envelopeToJson(model, profitsDataToJson);

@@ -1,5 +1,23 @@
 export { AddProfitModel } from './AddProfitModel';
-export { orderIdOf, PartnersOrder, PartnersOrders } from './PartnersOrders';
-export { Payments } from './Payments';
-export { ProfitDetailsData, ProfitDetailsModel } from './ProfitDetailsModel';
-export { ProfitsData, ProfitsModel } from './ProfitsModel';
+export {
+  orderIdOf,
+  PartnersOrder,
+  PartnersOrders,
+  partnersOrdersToJson,
+  type PartnersOrdersJson,
+} from './PartnersOrders';
+export { Payments, paymentsToJson, type PaymentsJson } from './Payments';
+export {
+  ProfitDetailsData,
+  ProfitDetailsModel,
+  profitDetailsDataToJson,
+  profitDetailsModelToJson,
+  type ProfitDetailsDataJson,
+} from './ProfitDetailsModel';
+export {
+  ProfitsData,
+  ProfitsModel,
+  profitsDataToJson,
+  profitsModelToJson,
+  type ProfitsDataJson,
+} from './ProfitsModel';

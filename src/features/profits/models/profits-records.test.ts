@@ -1,6 +1,13 @@
 import { outcomeOf } from '@test/read-outcome';
 
-import { orderIdOf, ProfitDetailsModel, ProfitsModel, type PartnersOrders } from './index';
+import {
+  orderIdOf,
+  profitDetailsModelToJson,
+  ProfitDetailsModel,
+  ProfitsModel,
+  profitsModelToJson,
+  type PartnersOrders,
+} from './index';
 import { anEnvelope, anOrder, anOrderPage, aPayment } from './profits-fixtures';
 
 describe('ProfitsModel', () => {
@@ -100,5 +107,39 @@ describe('orderIdOf', () => {
     ['99999999999999999999', undefined],
   ])('reads the id %p as %p', (id, expected) => {
     expect(orderIdOf({ PARTORDID: id } as PartnersOrders)).toBe(expected);
+  });
+});
+
+describe('writing the records back', () => {
+  it('writes every key it read, in order, absent values as null, lists only when present', async () => {
+    const page = anEnvelope(
+      anOrderPage({ partners_orders: [anOrder({ partord_notes: undefined })] }),
+    );
+    const pageRead = await outcomeOf(ProfitsModel, page);
+    const pageJson = profitsModelToJson((pageRead as { read: ProfitsModel }).read);
+    expect(JSON.stringify(pageJson)).toBe(
+      JSON.stringify(
+        anEnvelope(anOrderPage({ partners_orders: [anOrder({ partord_notes: null })] })),
+      ),
+    );
+
+    const details = anEnvelope({
+      partners_order: anOrder(),
+      payments: [aPayment({ BANKID: null })],
+    });
+    const detailsRead = await outcomeOf(ProfitDetailsModel, details);
+    const detailsJson = profitDetailsModelToJson(
+      (detailsRead as { read: ProfitDetailsModel }).read,
+    );
+    expect(JSON.stringify(detailsJson)).toBe(JSON.stringify(details));
+
+    const bare = await outcomeOf(ProfitDetailsModel, {
+      hasError: true,
+      data: { partners_order: anOrder() },
+    });
+    expect(profitDetailsModelToJson((bare as { read: ProfitDetailsModel }).read)).toEqual({
+      hasError: true,
+      data: { partners_order: anOrder() },
+    });
   });
 });

@@ -13,20 +13,20 @@ export function PaymentEntry({ payment, currency }: { payment: Payments; currenc
     <View style={[styles.row, { backgroundColor: theme.colors.white }]}>
       <IconCircle icon="pay" size={Math.min(width * 0.13, 52)} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleMedium}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.titleMedium, styles.line]}>
           {payment.payment_ref ?? ''}
         </Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[theme.text.labelLarge, { color: theme.colors.brand }]}
+          style={[theme.text.labelLarge, styles.line, { color: theme.colors.brand }]}
         >
           {withCurrency(payment.payment_value, currency)}
         </Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[theme.text.bodySmall, { color: theme.colors.blueGrey }]}
+          style={[theme.text.bodySmall, styles.line, { color: theme.colors.blueGrey }]}
         >
           {payment.payment_date ?? ''}
         </Text>
@@ -38,4 +38,6 @@ export function PaymentEntry({ payment, currency }: { payment: Payments; currenc
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, borderRadius: 12 },
   texts: { flex: 1 },
+  // Dates and references have no letter to take their side from; the line sits at the start.
+  line: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

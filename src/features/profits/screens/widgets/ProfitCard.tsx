@@ -23,13 +23,17 @@ export function ProfitCard({ order }: { order: PartnersOrders }) {
       <View style={styles.row}>
         <IconCircle icon="profits" size={Math.min(width * 0.14, 56)} />
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleMedium}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[theme.text.titleMedium, styles.line]}
+          >
             {`${s.profitReq} #${order.PARTORDID ?? ''}`}
           </Text>
-          <Text style={[theme.text.bodyMedium, { color: theme.colors.blueGrey }]}>
+          <Text style={[theme.text.bodyMedium, styles.line, { color: theme.colors.blueGrey }]}>
             {order.partord_date ?? ''}
           </Text>
-          <Text style={[theme.text.labelLarge, { color: theme.colors.brand }]}>
+          <Text style={[theme.text.labelLarge, styles.line, { color: theme.colors.brand }]}>
             {withCurrency(order.partord_amount, order.currency_name)}
           </Text>
         </View>
@@ -48,6 +52,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
+  // Dates and references have no letter to take their side from; the line sits at the start.
+  line: { alignSelf: 'flex-start', maxWidth: '100%' },
   status: { maxWidth: '35%', textAlign: 'center' },
   button: { marginTop: 10 },
 });
