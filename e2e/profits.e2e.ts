@@ -1,0 +1,199 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+
+import { expect, snap as snapNow, test, type Language } from './fixtures';
+
+// What the walk reads and taps in each language. The partner is both doctor and investor: seven
+// orders over two pages, a balance of 27500.00.
+const words = {
+  en: {
+    openMenu: 'Open menu',
+    login: 'Login',
+    name: 'Name',
+    password: 'Password',
+    myProfits: 'My Profit Requests',
+    closeMenu: 'Close menu',
+    balance: 'EGP 27500.00',
+    lowerBalance: 'EGP 26500.00',
+    request: 'Profit Request #',
+    showDetails: 'Show Details',
+    order: (id: number) => `Profit Order# ${id}`,
+    taxes: 'Total Taxes',
+    noPayments: 'No Payments Yet!',
+    back: 'Previous',
+    addNewOrder: 'Add new order',
+    yourBalance: 'Your balance 27500.00',
+    amount: 'Amount',
+    notes: 'Notes',
+    sendRequest: 'Send Request',
+    send: 'Send',
+    aboveBalance: 'Request amount more than your balance',
+    wrongPassword: 'The password is not correct.',
+    added: 'Profit Request added successfully',
+  },
+  ar: {
+    openMenu: 'فتح القائمة',
+    login: 'تسجيل الدخول',
+    name: 'الاسم',
+    password: 'كلمة المرور',
+    myProfits: 'طلبات الأرباح الخاصة بي',
+    closeMenu: 'إغلاق القائمة',
+    balance: 'ج.م 27500.00',
+    lowerBalance: 'ج.م 26500.00',
+    request: 'طلب الربح #',
+    showDetails: 'عرض التفاصيل',
+    order: (id: number) => `طلب الربح# ${id}`,
+    taxes: 'إجمالي الضرائب',
+    noPayments: 'لا توجد مدفوعات بعد!',
+    back: 'السابق',
+    addNewOrder: 'إضافة طلب جديد',
+    yourBalance: 'رصيدك 27500.00',
+    amount: 'المبلغ',
+    notes: 'ملاحظات',
+    sendRequest: 'إرسال الطلب',
+    send: 'إرسال',
+    aboveBalance: 'المبلغ المطلوب أكبر من رصيدك',
+    wrongPassword: 'كلمة المرور غير صحيحة.',
+    added: 'تمت إضافة طلب الربح بنجاح',
+  },
+} as const;
+
+type Words = (typeof words)[Language];
+
+// Screens beneath the top one stay in the document, hidden; only what is shown counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+// Snackbars, fades and the drawer animate in; the picture is taken once they rest.
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await snapNow(page, name);
+}
+
+async function signIn(page: Page, language: Language, w: Words) {
+  await page.addInitScript((local) => {
+    localStorage.setItem('passOnBoarding', 'true');
+    localStorage.setItem('local', JSON.stringify(local));
+  }, language);
+  await page.goto('/');
+  await page.getByRole('button', { name: w.openMenu }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: w.login, exact: true }).first().click();
+  await page.getByLabel(w.name).fill('both');
+  await page.getByLabel(w.password, { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: w.login, exact: true }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** The order cards' titles as shown, top first. */
+async function orderTitles(page: Page, w: Words): Promise<string[]> {
+  const titles = page.getByText(w.request).filter({ visible: true });
+  return titles.allTextContents();
+}
+
+async function openProfits(page: Page, w: Words) {
+  await page.getByRole('button', { name: w.openMenu }).click();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: w.myProfits }).click();
+  await expect(shown(page.getByText(w.balance, { exact: true }))).toBeVisible();
+  await expect.poll(() => orderTitles(page, w)).toHaveLength(5);
+}
+
+async function pageToTheEnd(page: Page, w: Words) {
+  await shown(page.getByTestId('profits-list')).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    expect(await orderTitles(page, w)).toHaveLength(7);
+  }).toPass({ timeout: 15_000 });
+}
+
+async function openOrder(page: Page, w: Words, index: number, id: number) {
+  await shown(page.getByRole('button', { name: w.showDetails }).nth(index)).click();
+  await expect(shown(page.getByRole('heading', { name: w.order(id) }))).toBeVisible();
+}
+
+async function requestPayout(page: Page, w: Words, amount: string, password: string) {
+  await shown(page.getByLabel(w.amount, { exact: true })).fill(amount);
+  await shown(page.getByRole('button', { name: w.sendRequest })).click();
+  await shown(page.getByLabel(w.password, { exact: true })).fill(password);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a partner follows the payout orders and requests a payout (${language})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const w = words[language];
+    const shot = (name: string) => snap(page, `profits-${language}-${name}`);
+    const payoutRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/partner_orders_add.php')) payoutRequests.push(request.url());
+    });
+
+    await signIn(page, language, w);
+    await openProfits(page, w);
+    expect((await orderTitles(page, w))[0]).toBe(`${w.request}601`);
+    await shot('orders');
+
+    await pageToTheEnd(page, w);
+    await shot('orders-page-2');
+
+    // The last order has taxes and two payments.
+    await openOrder(page, w, 6, 607);
+    await expect(shown(page.getByText(w.taxes, { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText('PAY-6072', { exact: true }))).toBeVisible();
+    await shot('order-with-payments');
+    await shown(page.getByRole('button', { name: w.back })).click();
+
+    // The newest one is still under review: nothing paid yet.
+    await shown(page.getByTestId('profits-list')).hover();
+    await page.mouse.wheel(0, -5000);
+    await openOrder(page, w, 0, 601);
+    await expect(shown(page.getByText(w.noPayments, { exact: true }))).toBeVisible();
+    await shot('order-without-payments');
+    await shown(page.getByRole('button', { name: w.back })).click();
+
+    await shown(page.getByRole('button', { name: w.addNewOrder })).click();
+    await expect(shown(page.getByText(w.yourBalance, { exact: true }))).toBeVisible();
+    await shot('new-request');
+
+    // Above the balance by one piastre: the form refuses it, no dialog, nothing sent.
+    await shown(page.getByLabel(w.amount, { exact: true })).fill('27500.01');
+    await shown(page.getByRole('button', { name: w.sendRequest })).click();
+    await expect(shown(page.getByText(w.aboveBalance, { exact: true }))).toBeVisible();
+    await expect(page.getByLabel(w.password, { exact: true })).toHaveCount(0);
+    await shot('above-balance');
+
+    // A wrong password: the centre refuses, the partner reads why, the form stays filled.
+    await shown(page.getByLabel(w.notes, { exact: true })).fill('Quarter payout');
+    await requestPayout(page, w, '1000', 'Wrong@123');
+    await shot('password-dialog');
+    await shown(page.getByRole('button', { name: w.send, exact: true })).click();
+    await expect(shown(page.getByText(w.wrongPassword, { exact: true }))).toBeVisible();
+    await expect(page.getByText(w.added)).toHaveCount(0);
+    await expect(shown(page.getByLabel(w.amount, { exact: true }))).toHaveValue('1000');
+    await expect(shown(page.getByLabel(w.notes, { exact: true }))).toHaveValue('Quarter payout');
+    await shot('refused');
+    expect(payoutRequests).toHaveLength(1);
+
+    // The right password, with a double tap on Send: one request, accepted.
+    await page.waitForTimeout(3500);
+    await requestPayout(page, w, '1000', DEFAULT_DEMO_PASSWORD);
+    await shown(page.getByRole('button', { name: w.send, exact: true })).dblclick();
+    await expect(shown(page.getByText(w.added, { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText(w.lowerBalance, { exact: true }))).toBeVisible();
+    await expect.poll(() => orderTitles(page, w)).toContain(`${w.request}613`);
+    expect((await orderTitles(page, w))[0]).toBe(`${w.request}613`);
+    await shot('accepted');
+    expect(payoutRequests).toHaveLength(2);
+
+    // The small phone.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await shot('orders-360');
+    await shown(page.getByRole('button', { name: w.addNewOrder })).click();
+    await expect(shown(page.getByText('26500.00', { exact: false }))).toBeVisible();
+    await shot('new-request-360');
+    await shown(page.getByRole('button', { name: w.back })).click();
+    await openOrder(page, w, 0, 613);
+    await shot('order-360');
+  });
+}
