@@ -95,7 +95,8 @@ async function openProfits(page: Page, w: Words) {
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: w.myProfits }).click();
   await expect(shown(page.getByText(w.balance, { exact: true }))).toBeVisible();
-  await expect.poll(() => orderTitles(page, w)).toHaveLength(5);
+  // The second page may follow at once: the first one ends within reach of the list's end.
+  await expect.poll(async () => (await orderTitles(page, w)).length).toBeGreaterThanOrEqual(5);
 }
 
 async function pageToTheEnd(page: Page, w: Words) {
