@@ -117,6 +117,7 @@ for (const [size, viewport] of [
 ] as const) {
   test(`an investor pages through the rooms and a room's week, then switches the language (${size})`, async ({
     page,
+    setFault,
   }) => {
     test.setTimeout(150_000);
     await page.setViewportSize(viewport);
@@ -126,6 +127,21 @@ for (const [size, viewport] of [
     // The room without a picture shows the star.
     await expect(shown(page.getByTestId('room-card-star'))).toBeVisible();
     await walk(page, 'en', size);
+
+    // A room that fails to load says so, keeps the way back in sight and loads on Reload.
+    await setFault({ endpoint: 'partner_rooms.php', status: 500, times: 1 });
+    await page
+      .getByRole('button', { name: 'Show Details' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(shown(page.getByText('Unexpected error, try again later'))).toBeVisible();
+    await expect(shown(page.getByRole('button', { name: 'Previous' }))).toBeInViewport();
+    await snap(page, `rooms-en-${size}-room-failed`);
+    await shown(page.getByRole('button', { name: 'Reload' })).click();
+    await expect(shown(page.getByText('Time Slots', { exact: true }))).toBeVisible();
+    await shown(page.getByRole('button', { name: 'Previous' })).click();
+    await expect(shown(page.getByRole('heading', { name: 'My Rooms' }))).toBeVisible();
 
     await switchLanguage(page, 'ar');
     await page

@@ -28,13 +28,13 @@ export function RoomDetailsScreen({ roomId }: { roomId: number }) {
     () => new RoomDetailsCubit(),
     (created) => void created.getRoomDetails(roomId),
   );
-  const state = useCubitState(cubit);
+  const status = statusOf(useCubitState(cubit));
   return (
     <ScreenShell bar={false}>
-      <HolderStateView status={statusOf(state)} onReload={() => void cubit.getRoomDetails(roomId)}>
+      <HolderStateView status={status} onReload={() => void cubit.getRoomDetails(roomId)}>
         {() => <RoomPage model={cubit.roomsDetailsModel} />}
       </HolderStateView>
-      <RoomBackButton />
+      <RoomBackButton overBand={status === 'ready'} />
     </ScreenShell>
   );
 }

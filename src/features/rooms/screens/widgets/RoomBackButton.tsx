@@ -6,8 +6,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 // The room page has no title bar; without this, the web build and phones without a back key
 // would have no way off it.
-/** The way back, drawn over the band at the start side. */
-export function RoomBackButton() {
+/** The way back at the start side: white over the room's band, the bar's colour elsewhere. */
+export function RoomBackButton({ overBand }: { overBand: boolean }) {
   const s = useS();
   const theme = useTheme();
   return (
@@ -18,7 +18,11 @@ export function RoomBackButton() {
       hitSlop={8}
       style={styles.button}
     >
-      <PointingIcon name="arrow-back" size={theme.appBar.iconSize} color={theme.colors.white} />
+      <PointingIcon
+        name="arrow-back"
+        size={theme.appBar.iconSize}
+        color={overBand ? theme.colors.white : theme.appBar.iconColor}
+      />
     </Pressable>
   );
 }
