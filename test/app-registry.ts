@@ -2,6 +2,7 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { CubitRegistry, provide, type AnyCubit, type Provider } from '@core/state';
 import { AppCubit } from '@features/home';
+import { NotificationCubit } from '@features/notifications';
 import { ProfileCubit } from '@features/profile/cubit';
 
 import { appProviders } from '../src/app/providers';
@@ -25,6 +26,8 @@ export function appRegistry(overrides: readonly Provider<AnyCubit>[] = []): Cubi
       () => new ProfileCubit(noPause),
       (cubit) => void cubit.postUserData(),
     ),
+    // Idle until the bell or a test asks, so screens' request counts stay their own.
+    provide(NotificationCubit, () => new NotificationCubit(noPause)),
     ...overrides,
   ]);
 }

@@ -4,7 +4,6 @@ import { ScreenShell } from '@core/widgets';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
-    NotificationScreen: undefined;
     AppointmentsScreen: undefined;
   }
 }
@@ -20,10 +19,7 @@ function pending(title: MessageKey) {
   };
 }
 
-const pendingScreens: [RouteName, MessageKey][] = [
-  ['NotificationScreen', 'notifications'],
-  ['AppointmentsScreen', 'mySchedule'],
-];
+const pendingScreens: [RouteName, MessageKey][] = [['AppointmentsScreen', 'mySchedule']];
 
 export const placeholderRoutes = [
   ...pendingScreens.map(([name, title]) => route(name, pending(title))),

@@ -3,6 +3,7 @@ import { provide, type Provider, type AnyCubit } from '@core/state';
 import { AuthCubit } from '@features/auth/cubit';
 import { DrawerCubit } from '@features/drawer/cubit';
 import { AppCubit, HomeCubit } from '@features/home';
+import { NotificationCubit } from '@features/notifications';
 import { ProfileCubit } from '@features/profile/cubit';
 import { AddProfitCubit, ProfitsCubit } from '@features/profits/cubit';
 import { AppointementCubit, AppointmentDetailsCubit } from '@features/schedule';
@@ -33,6 +34,11 @@ export function appProviders(): Provider<AnyCubit>[] {
       HomeCubit,
       () => new HomeCubit(),
       (cubit) => void cubit.getTabs(),
+    ),
+    provide(
+      NotificationCubit,
+      () => new NotificationCubit(),
+      (cubit) => void cubit.getNotification(),
     ),
     provide(AppointmentDetailsCubit, () => new AppointmentDetailsCubit()),
     provide(ProfitsCubit, () => new ProfitsCubit()),

@@ -6,6 +6,7 @@ import { introductionRoutes } from '@features/introduction/routes';
 import { profileRoutes } from '@features/profile';
 import { roomsRoutes } from '@features/rooms';
 import { profitsRoutes } from '@features/profits';
+import { notificationRoutes } from '@features/notifications';
 import { servicesRoutes } from '@features/services/routes';
 import { sessionsRoutes } from '@features/sessions';
 
@@ -16,6 +17,7 @@ export const appRoutes: readonly RouteEntry[] = [
   ...homeLayoutRoutes,
   ...introductionRoutes,
   ...drawerRoutes,
+  ...notificationRoutes,
   ...placeholderRoutes,
   ...servicesRoutes,
   ...roomsRoutes,

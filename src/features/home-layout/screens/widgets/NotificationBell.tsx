@@ -6,6 +6,7 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { useTheme } from '@core/theme';
 import { useIsRtl } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
+import { NotificationCubit } from '@features/notifications';
 import { ProfileCubit } from '@features/profile/cubit';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
@@ -21,13 +22,17 @@ export function NotificationBell() {
   const s = useS();
   const theme = useTheme();
   const profile = useCubit(ProfileCubit);
+  const notifications = useCubit(NotificationCubit);
   useCubitState(profile);
   const count = unreadCount(profile);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={count ? `${s.notifications}: ${count}` : s.notifications}
-      onPress={() => navigateTo('NotificationScreen')}
+      onPress={() => {
+        void notifications.getNotification();
+        navigateTo('NotificationScreen');
+      }}
       style={styles.bell}
     >
       <FontAwesome5 name="bell" solid size={theme.appBar.iconSize} color={theme.appBar.iconColor} />

@@ -1,0 +1,67 @@
+import { ConnectionService, isOnline } from '@core/connection';
+import { DioHelper, errorMessage, readReply } from '@core/network';
+import { Cubit, pause } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
+import { NotificationModel, NotificationReadModel } from '@features/notifications/models';
+
+import { NotificationState } from './NotificationState';
+
+const ENDPOINT = 'partner_notifications.php';
+const PAUSE_MS = 1000;
+
+const storedToken = () => CashHelper.getData('token');
+
+/** The partner's notifications and their read marks; one for the whole app. */
+export class NotificationCubit extends Cubit<NotificationState> {
+  readonly connectionService = new ConnectionService();
+  /** The last readable list; read marks are set on it locally. */
+  notificationModel: NotificationModel | undefined;
+
+  /** `delay` is the pause before each request; tests pass one that does not wait. */
+  constructor(private readonly delay: (ms: number) => Promise<void> = pause) {
+    super(new NotificationState());
+  }
+
+  async getNotification(): Promise<void> {
+    this.emit(this.state.copyWith({ getNotification: 'loading' }));
+    await this.delay(PAUSE_MS);
+    if (!(await isOnline(this.connectionService))) {
+      this.emit(this.state.copyWith({ getNotification: 'noInternet' }));
+      return;
+    }
+    try {
+      // Neither the status nor `hasError` decides: the screen shows what the reply says.
+      this.notificationModel = await readReply(
+        DioHelper.postData({}, ENDPOINT, storedToken()),
+        NotificationModel,
+      );
+      this.emit(this.state.copyWith({ getNotification: 'success' }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ getNotification: 'failure', callback: errorMessage(error) }));
+    }
+  }
+
+  /** Marks the notification at `index` read at once, then tells the server. */
+  async readNotification(id: string, index: number): Promise<void> {
+    const notification = this.notificationModel?.data?.partners_notifications?.[index];
+    if (notification) notification.partnotification_read = '1';
+    await this.getNotificationRead(id);
+  }
+
+  async getNotificationRead(id: string): Promise<void> {
+    this.emit(this.state.copyWith({ readNotification: 'loading' }));
+    await this.delay(PAUSE_MS);
+    if (!(await isOnline(this.connectionService))) {
+      this.emit(this.state.copyWith({ readNotification: 'noInternet' }));
+      return;
+    }
+    try {
+      await readReply(DioHelper.postData({ id }, ENDPOINT, storedToken()), NotificationReadModel);
+      this.emit(this.state.copyWith({ readNotification: 'success' }));
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({ readNotification: 'failure', callback: errorMessage(error) }),
+      );
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export { NotificationCubit } from './NotificationCubit';
+export { NotificationState, type Status } from './NotificationState';

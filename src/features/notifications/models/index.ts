@@ -1,0 +1,6 @@
+export {
+  NotificationData,
+  NotificationModel,
+  NotificationReadModel,
+  Notifications,
+} from './NotificationModel';

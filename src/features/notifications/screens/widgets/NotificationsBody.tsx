@@ -1,0 +1,61 @@
+import { useS } from '@core/i18n';
+import { joinTexts } from '@core/network';
+import { useCubit, useCubitState } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
+import {
+  BuildEmptyDataWidget,
+  BuildErrorWidget,
+  BuildLoginFirst,
+  HolderStateView,
+} from '@core/widgets';
+import { NotificationCubit } from '@features/notifications/cubit';
+import type { Notifications } from '@features/notifications/models';
+import { FlatList } from 'react-native';
+
+import { BuildLoadingShimmerNotification } from './BuildLoadingShimmerNotification';
+import { BuildNotificationWidget } from './BuildNotificationWidget';
+
+/** The list, or what stands in its place; drawn from the holder's list, not its progress. */
+export function NotificationsBody({ onOpen }: { onOpen: (notification: Notifications) => void }) {
+  const s = useS();
+  const cubit = useCubit(NotificationCubit);
+  const state = useCubitState(cubit);
+  const model = cubit.notificationModel;
+
+  if (CashHelper.getData('login') !== true) return <BuildLoginFirst />;
+  if (!model) {
+    // Without a list yet, a failure offers its way out instead of a shimmer for ever.
+    const status = state.getNotification;
+    if (status === 'noInternet' || status === 'failure')
+      return (
+        <HolderStateView
+          status={status === 'noInternet' ? 'offline' : 'failed'}
+          onReload={() => void cubit.getNotification()}
+        >
+          {() => null}
+        </HolderStateView>
+      );
+    return <BuildLoadingShimmerNotification />;
+  }
+  if (model.hasError) return <BuildErrorWidget text={joinTexts(model.errors)} />;
+  const notifications = model.data?.partners_notifications ?? [];
+  if (notifications.length === 0) return <BuildEmptyDataWidget text={s.dontHaveNotifications} />;
+
+  const press = (notification: Notifications, index: number) => {
+    const id = notification.PARTNOTIFICATIONID;
+    if (notification.partnotification_read === '0' && id !== undefined)
+      void cubit.readNotification(id, index);
+    onOpen(notification);
+  };
+  return (
+    <FlatList
+      data={notifications}
+      // The read mark changes an item in place; the emitted state tells the list to redraw.
+      extraData={state}
+      keyExtractor={(item, index) => item.PARTNOTIFICATIONID ?? `at-${index}`}
+      renderItem={({ item, index }) => (
+        <BuildNotificationWidget notification={item} index={index} onPress={press} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { LanguageCode } from '@core/global/GlobalCubit';
+import { formatTime } from '@core/text';
+
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
+const DECIMAL = /^-?\d+$/;
+
+/**
+ * The notification's date with its month named, in the interface language ("December 20, 2026").
+ * The calendar day is taken as written, so no time zone can move it; an unreadable date is "".
+ */
+export function notificationDate(iso: string | undefined, language: LanguageCode): string {
+  const match = iso ? ISO_DATE.exec(iso) : null;
+  if (!match) return '';
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return '';
+  const format = new Intl.DateTimeFormat(language, {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
+  return format.format(date);
+}
+
+/** The local clock time of epoch seconds written as decimal text; "" when it is not one. */
+export function notificationTime(seconds: string | undefined): string {
+  return seconds && DECIMAL.test(seconds) ? formatTime(Number(seconds)) : '';
+}
+
+/** The action id as a number, or undefined when it is not decimal text. */
+export function actionIdOf(actionId: string | undefined): number | undefined {
+  return actionId && DECIMAL.test(actionId) ? Number(actionId) : undefined;
+}

@@ -1,0 +1,30 @@
+import { navigateTo } from '@core/navigation';
+import { useCubit } from '@core/state';
+import type { Notifications } from '@features/notifications/models';
+import { AppointementCubit } from '@features/schedule';
+
+import { actionIdOf } from './notification-texts';
+
+/** What a notification's action opens: the list below 1, that one object from 1 up. */
+type Opener = (actionId: number) => void;
+
+/** Opens the object a notification points at, above the notifications screen. */
+export function useOpenNotification(): (notification: Notifications) => void {
+  const schedule = useCubit(AppointementCubit);
+  const openers: Record<string, Opener> = {
+    partners_orders: () => navigateTo('ProfitsScreen'),
+    partners_rooms: () => navigateTo('RoomsScreen'),
+    partners_slots: () => {
+      void schedule.getSchedule();
+      navigateTo('AppointmentsScreen');
+    },
+    partners_sessions: () => navigateTo('SessionsScreen'),
+  };
+  return (notification) => {
+    const action = notification.partnotification_action;
+    const actionId = actionIdOf(notification.partnotification_action_id);
+    // An action it does not know, or an id that is not a number, opens nothing.
+    if (action === undefined || !Object.hasOwn(openers, action) || actionId === undefined) return;
+    openers[action]!(actionId);
+  };
+}
