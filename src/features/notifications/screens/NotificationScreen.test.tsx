@@ -1,3 +1,4 @@
+import { navigationKey } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
 import { NotificationCubit } from '@features/notifications';
 import { AppointementCubit } from '@features/schedule';
@@ -51,6 +52,35 @@ describe('NotificationScreen', () => {
     expect(states[0]).toBe('GetUserDataLoading');
     // The partner's data stays on screen while it is refreshed.
     expect(profile.userModel?.data?.partner).toBeDefined();
+  });
+
+  it.each([
+    [/request #601 was received/, 'ProfitsDetailsScreen', { orderId: 601 }],
+    [/paid every Sunday/, 'ProfitsScreen', undefined],
+    [/Physiotherapy Room 1/, 'RoomDetailsScreen', { roomId: 1 }],
+    [/new rooms are open/, 'RoomsScreen', undefined],
+    [/checked in for today/, 'SessionDetailsScreen', { sessionId: 1001 }],
+    [/cancelled an upcoming session/, 'SessionsScreen', { showTitle: false }],
+    [/schedule for next week/, 'AppointmentsScreen', undefined],
+  ])('opens %s as %s', async (message, route, params) => {
+    await signIn('both');
+    const { holder } = await renderApp({ at: 'NotificationScreen' });
+    await act(() => holder(NotificationCubit).getNotification());
+    fireEvent.press(screen.getByRole('button', { name: message }));
+    await waitFor(() => expect(stackNames().at(-1)).toBe(route));
+    expect(navigationKey.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('marks an announcement read without opening anything', async () => {
+    await signIn('doctor');
+    const { holder } = await renderApp({ at: 'NotificationScreen' });
+    const notifications = holder(NotificationCubit);
+    await act(() => notifications.getNotification());
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: /Welcome to the partners' app/ })),
+    );
+    await waitFor(() => expect(notifications.state.readNotification).toBe('success'));
+    expect(stackNames()).toEqual(['NotificationScreen']);
   });
 
   it('shows the server refusal in place of the list', async () => {

@@ -12,13 +12,18 @@ type Opener = (actionId: number) => void;
 export function useOpenNotification(): (notification: Notifications) => void {
   const schedule = useCubit(AppointementCubit);
   const openers: Record<string, Opener> = {
-    partners_orders: () => navigateTo('ProfitsScreen'),
-    partners_rooms: () => navigateTo('RoomsScreen'),
+    partners_orders: (id) =>
+      id >= 1 ? navigateTo('ProfitsDetailsScreen', { orderId: id }) : navigateTo('ProfitsScreen'),
+    partners_rooms: (id) =>
+      id >= 1 ? navigateTo('RoomDetailsScreen', { roomId: id }) : navigateTo('RoomsScreen'),
     partners_slots: () => {
       void schedule.getSchedule();
       navigateTo('AppointmentsScreen');
     },
-    partners_sessions: () => navigateTo('SessionsScreen'),
+    partners_sessions: (id) =>
+      id >= 1
+        ? navigateTo('SessionDetailsScreen', { sessionId: id })
+        : navigateTo('SessionsScreen', { showTitle: false }),
   };
   return (notification) => {
     const action = notification.partnotification_action;
