@@ -6,16 +6,19 @@ export interface BuildButtonProps {
   action: () => void;
   /** The full width of its parent unless told. */
   width?: DimensionValue;
+  /** Tells a screen reader what the press acts on, where several buttons share one text. */
+  hint?: string;
 }
 
 /** The raised button of the theme, labelled with `text`. */
-export function BuildButton({ text, action, width = '100%' }: BuildButtonProps) {
+export function BuildButton({ text, action, width = '100%', hint }: BuildButtonProps) {
   const theme = useTheme();
   const { container, label } = theme.raisedButton;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityHint={hint}
       onPress={action}
       style={({ pressed }) => [container, styles.button, { width }, pressed && styles.pressed]}
     >

@@ -27,6 +27,8 @@ describe('RoomsScreen', () => {
       expect(screen.getByText('Physiotherapy Room 4')).toBeOnTheScreen();
     });
     expect(detailsButtons()).toHaveLength(6);
+    // A screen reader tells the six buttons apart by the room they open.
+    expect(detailsButtons()[5]?.props.accessibilityHint).toBe('Physiotherapy Room 4');
 
     fireEvent.press(detailsButtons()[5]!);
     expect(await screen.findByText('Time Slots')).toBeOnTheScreen();

@@ -51,6 +51,7 @@ export function RoomCard({ room }: { room: Rooms }) {
       <View style={[styles.divider, { backgroundColor: theme.colors.grey, marginBottom: gap }]} />
       <BuildButton
         text={s.showDetails}
+        hint={room.room_name}
         action={() => {
           if (id !== undefined) navigateTo('RoomDetailsScreen', { roomId: id });
         }}

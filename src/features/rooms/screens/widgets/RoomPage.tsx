@@ -18,7 +18,6 @@ export function RoomPage({ model }: { model: RoomsDetailsModel | undefined }) {
   const room = model?.data?.room;
   const days = model?.data?.partners_days_rooms ?? [];
   const description = room?.room_description;
-  const title = [theme.text.titleLarge, { color: theme.colors.text }];
 
   return (
     <View style={styles.page}>
@@ -38,7 +37,7 @@ export function RoomPage({ model }: { model: RoomsDetailsModel | undefined }) {
           <View style={{ height: width * 0.06 }} />
           {description !== undefined && description !== '' && (
             <View testID="room-description">
-              <Text accessibilityRole="header" style={title}>
+              <Text accessibilityRole="header" style={theme.text.titleLarge}>
                 {s.description}
               </Text>
               <View style={styles.smallGap} />
@@ -51,7 +50,7 @@ export function RoomPage({ model }: { model: RoomsDetailsModel | undefined }) {
             </View>
           )}
           <View style={styles.gap} />
-          <Text accessibilityRole="header" style={title}>
+          <Text accessibilityRole="header" style={theme.text.titleLarge}>
             {s.timeSlots}
           </Text>
           <View style={styles.gap} />
