@@ -1,7 +1,8 @@
 import { DioHelper } from '@core/network';
-import { navigateTo } from '@core/navigation';
 import { FirebaseNotification, type PushService } from '@core/push';
 import { CashHelper } from '@core/storage/CashHelper';
+
+import { openNotifications } from './open-notifications';
 
 export interface StartStep {
   name: string;
@@ -17,7 +18,7 @@ export function startSteps(push: PushService): StartStep[] {
     { name: 'REST client', run: () => DioHelper.initialize() },
     {
       name: 'push registration',
-      run: () => new FirebaseNotification(push, () => navigateTo('NotificationScreen')).init(),
+      run: () => new FirebaseNotification(push, openNotifications).init(),
     },
   ];
 }

@@ -1,3 +1,4 @@
 export { FirebaseNotification, handleBackGroundMessage } from './FirebaseNotification';
 export type { PushMessage, PushService } from './PushService';
 export { SilentPushService } from './SilentPushService';
+export { ExpoPushService, type NotificationsApi } from './ExpoPushService';

@@ -1,0 +1,36 @@
+import { CashHelper } from '@core/storage/CashHelper';
+import { splashMs } from '@features/home-layout/screens/SplashScreen';
+import { renderApp, stackNames } from '@test/render-app';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { openNotifications } from './open-notifications';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await CashHelper.initialize();
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('openNotifications', () => {
+  it('keeps a tap that started the app until the splash has led on, then opens the list', async () => {
+    await CashHelper.saveData('passOnBoarding', true);
+    openNotifications();
+    await renderApp();
+    await screen.findByText('Orvane Partners');
+    expect(stackNames()).toEqual(['SplashScreen']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(splashMs + 100);
+    });
+    expect(stackNames()).toEqual(['HomeLayoutScreen', 'NotificationScreen']);
+  });
+
+  it('opens another list above the current screen for each later tap', async () => {
+    await renderApp({ at: 'HomeLayoutScreen' });
+    act(() => openNotifications());
+    act(() => openNotifications());
+    expect(stackNames()).toEqual(['HomeLayoutScreen', 'NotificationScreen', 'NotificationScreen']);
+  });
+});
