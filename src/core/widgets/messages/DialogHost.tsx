@@ -4,7 +4,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-nati
 
 import { useAnimatedTarget } from '../animation';
 import { useIsRtl, useSpokenLabel } from '../language';
-import { dialogs, type OpenDialog } from './dialogs';
+import { dialogClosingMs, dialogs, type OpenDialog } from './dialogs';
 
 /** Draws every open dialog; mounted once, inside the root's providers. */
 export function DialogHost() {
@@ -21,8 +21,14 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
   const closeLabel = useSpokenLabel('close');
   // A modal is drawn outside the root view, so it does not inherit the layout direction.
   const direction = useIsRtl() ? 'rtl' : 'ltr';
-  const entry = useAnimatedTarget(1, { from: 0, duration: 250, easing: scaleEasing, native: true });
+  const entry = useAnimatedTarget(dialog.closing ? 0 : 1, {
+    from: 0,
+    duration: dialog.closing ? dialogClosingMs : 250,
+    easing: dialog.closing ? Easing.linear : scaleEasing,
+    native: true,
+  });
   const scale = entry.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  const dismissible = dialog.dismissible && !dialog.closing;
 
   return (
     <Modal
@@ -30,10 +36,11 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
       visible
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={dialog.dismissible ? dialog.close : ignore}
+      onRequestClose={dismissible ? dialog.close : ignore}
     >
+      {/* While closing, the backdrop still covers the screen and takes the touches. */}
       <View style={[styles.backdrop, { direction }]}>
-        {dialog.dismissible && (
+        {dismissible && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
@@ -41,7 +48,12 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
             style={StyleSheet.absoluteFill}
           />
         )}
-        <Animated.View accessibilityViewIsModal style={{ opacity: entry, transform: [{ scale }] }}>
+        <Animated.View
+          accessibilityViewIsModal={!dialog.closing}
+          aria-hidden={dialog.closing}
+          pointerEvents={dialog.closing ? 'none' : 'auto'}
+          style={{ opacity: entry, transform: [{ scale }] }}
+        >
           {dialog.content(dialog.close)}
         </Animated.View>
       </View>

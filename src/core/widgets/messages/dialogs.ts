@@ -18,10 +18,25 @@ export interface OpenDialog {
   id: number;
   content: DialogContent;
   dismissible: boolean;
+  /** Set once closed: the dialog fades out, taking every touch, then goes. */
+  closing: boolean;
   close(): void;
 }
 
+/**
+ * How long a closed dialog stays, inert, over the screen. A quick second tap on its button lands
+ * on the fading dialog instead of on whatever lies beneath it.
+ */
+export const dialogClosingMs = 250;
+
 const store = createOverlayStore<OpenDialog>();
+
+function closeDialog(id: number): void {
+  const open = store.current().find((dialog) => dialog.id === id);
+  if (!open || open.closing) return;
+  store.update(id, (dialog) => ({ ...dialog, closing: true }));
+  setTimeout(() => store.remove(id), dialogClosingMs);
+}
 
 /** The open dialogs, newest last, drawn by the root's `DialogHost`. */
 export const dialogs = {
@@ -30,11 +45,12 @@ export const dialogs = {
       id,
       content,
       dismissible: options.dismissible ?? true,
-      close: () => store.remove(id),
+      closing: false,
+      close: () => closeDialog(id),
     }));
     return { close: dialog.close };
   },
-  /** Closes every open dialog. */
+  /** Takes every dialog away at once. */
   closeAll: store.clear,
   current: store.current,
   subscribe: store.subscribe,

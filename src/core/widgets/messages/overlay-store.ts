@@ -4,6 +4,8 @@
  */
 export interface OverlayStore<T extends { id: number }> {
   add(make: (id: number) => T): T;
+  /** Replaces an item with `change(item)`; nothing happens when it is gone. */
+  update(id: number, change: (item: T) => T): void;
   remove(id: number): void;
   clear(): void;
   current(): readonly T[];
@@ -25,6 +27,10 @@ export function createOverlayStore<T extends { id: number }>(): OverlayStore<T> 
       const item = make(nextId++);
       publish([...items, item]);
       return item;
+    },
+    update(id, change) {
+      if (items.some((item) => item.id === id))
+        publish(items.map((item) => (item.id === id ? change(item) : item)));
     },
     remove(id) {
       if (items.some((item) => item.id === id)) publish(items.filter((item) => item.id !== id));
