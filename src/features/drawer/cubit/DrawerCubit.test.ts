@@ -1,6 +1,7 @@
 import { nextConnectionType } from '@test/connectivity';
 import { serveDioHelper } from '@test/dio';
 import { recordStates } from '@test/state-recorder';
+import { CashHelper } from '@core/storage/CashHelper';
 import { staticDataToJson } from '@features/drawer/models';
 
 import { DrawerCubit } from './DrawerCubit';
@@ -29,6 +30,21 @@ describe.each([
     expect(server().requests.map((request) => request.path)).toEqual([`/${endpoint}`]);
     expect(emitted).toEqual([{ type: `${states}Loading` }, { type: `${states}Success` }]);
     expect(cubit[field]?.data?.static).toEqual(page);
+  });
+
+  it('drops the page after a language change and fetches it in the new one', async () => {
+    answerPage({ static: page });
+    const cubit = new DrawerCubit();
+    await cubit[operation]();
+    await CashHelper.saveData('local', 'ar');
+    const fetched = cubit[operation]();
+    expect(cubit[field]).toBeUndefined();
+    await fetched;
+    expect(cubit[field]?.data?.static).toEqual(page);
+    const languages = server().requests.map(
+      (request) => request.query.find(([key]) => key === 'url_mylang')?.[1],
+    );
+    expect(languages).toEqual(['en', 'ar']);
   });
 
   it('tries again after a failure, which names the key', async () => {

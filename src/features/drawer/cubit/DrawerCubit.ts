@@ -1,6 +1,7 @@
 import { ConnectionService } from '@core/connection/ConnectionService';
 import { DioHelper, errorMessage, readReply } from '@core/network';
 import { Cubit } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
 import { AboutUsModel, TosModel } from '@features/drawer/models';
 
 import type { DrawerState } from './DrawerState';
@@ -15,76 +16,98 @@ interface Page {
   };
 }
 
-const aboutUs: Page = {
-  endpoint: 'about.php',
-  schema: AboutUsModel,
-  states: {
-    loading: { type: 'GetAboutUsLoading' },
-    success: { type: 'GetAboutUsSuccess' },
-    error: (message) => ({ type: 'GetAboutUsError', message }),
+const pages = {
+  aboutUs: {
+    endpoint: 'about.php',
+    schema: AboutUsModel,
+    states: {
+      loading: { type: 'GetAboutUsLoading' },
+      success: { type: 'GetAboutUsSuccess' },
+      error: (message) => ({ type: 'GetAboutUsError', message }),
+    },
   },
-};
-
-const terms: Page = {
-  endpoint: 'tos.php',
-  schema: TosModel,
-  states: {
-    loading: { type: 'GetTosLoading' },
-    success: { type: 'GetTosSuccess' },
-    error: (message) => ({ type: 'GetTosError', message }),
+  terms: {
+    endpoint: 'tos.php',
+    schema: TosModel,
+    states: {
+      loading: { type: 'GetTosLoading' },
+      success: { type: 'GetTosSuccess' },
+      error: (message) => ({ type: 'GetTosError', message }),
+    },
   },
-};
+} as const satisfies Record<string, Page>;
 
-/** The about-us and terms pages, each fetched once per run (a failed fetch is tried again). */
+export type StaticPageName = keyof typeof pages;
+
+/** Why a page that is not there could not be had, until it is asked for again. */
+type Trouble = 'offline' | 'failed';
+
+// The server answers in the language the request carries.
+const requestLanguage = () => CashHelper.getData('local') ?? 'en';
+
+/**
+ * The about-us and terms pages, each fetched once per run and language (a failed fetch is tried
+ * again, a page loaded in another language is dropped and fetched anew).
+ */
 export class DrawerCubit extends Cubit<DrawerState> {
   readonly connectionService = new ConnectionService();
   aboutUsModel: AboutUsModel | undefined;
   tosModel: TosModel | undefined;
+  private readonly loadedIn: Partial<Record<StaticPageName, string>> = {};
+  private readonly troubles: Partial<Record<StaticPageName, Trouble>> = {};
 
   constructor() {
     super({ type: 'DrawerInitial' });
   }
 
   getAboutUsData(): Promise<void> {
-    return this.fetchOnce(
-      aboutUs,
-      () => this.aboutUsModel,
-      (model) => {
-        this.aboutUsModel = model;
-      },
-    );
+    return this.fetchOnce('aboutUs');
   }
 
   getTosData(): Promise<void> {
-    return this.fetchOnce(
-      terms,
-      () => this.tosModel,
-      (model) => {
-        this.tosModel = model;
-      },
-    );
+    return this.fetchOnce('terms');
   }
 
-  private async fetchOnce(
-    page: Page,
-    loaded: () => AboutUsModel | undefined,
-    keep: (model: AboutUsModel) => void,
-  ): Promise<void> {
+  /** The page's record, once loaded. */
+  record(name: StaticPageName): AboutUsModel | undefined {
+    return name === 'aboutUs' ? this.aboutUsModel : this.tosModel;
+  }
+
+  /** How far the page's screen can get: the page, why it is missing, or on its way. */
+  pageStatus(name: StaticPageName): 'ready' | 'loading' | Trouble {
+    if (this.record(name)) return 'ready';
+    return this.troubles[name] ?? 'loading';
+  }
+
+  private keep(name: StaticPageName, model: AboutUsModel | undefined): void {
+    if (name === 'aboutUs') this.aboutUsModel = model;
+    else this.tosModel = model;
+  }
+
+  private async fetchOnce(name: StaticPageName): Promise<void> {
+    const page = pages[name];
+    const language = requestLanguage();
+    // Dropped at once, so the screen opening now never shows the page of the former language.
+    if (this.loadedIn[name] !== language) this.keep(name, undefined);
     // Asked even when the page is loaded, so the screen learns it is offline.
     if (!(await this.connectionService.isInternetConnected().catch(() => false))) {
+      if (!this.record(name)) this.troubles[name] = 'offline';
       this.emit({ type: 'NoInternetConnection' });
       return;
     }
-    if (loaded()) return;
+    if (this.record(name)) return;
+    delete this.troubles[name];
     this.emit(page.states.loading);
     let model: AboutUsModel;
     try {
       model = await readReply(DioHelper.getData(page.endpoint), page.schema);
     } catch (error) {
+      this.troubles[name] = 'failed';
       this.emit(page.states.error(errorMessage(error)));
       return;
     }
-    keep(model);
+    this.keep(name, model);
+    this.loadedIn[name] = language;
     this.emit(page.states.success);
   }
 }

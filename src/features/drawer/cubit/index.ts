@@ -1,2 +1,2 @@
-export { DrawerCubit } from './DrawerCubit';
+export { DrawerCubit, type StaticPageName } from './DrawerCubit';
 export type { DrawerState } from './DrawerState';

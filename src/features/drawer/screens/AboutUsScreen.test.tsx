@@ -1,4 +1,6 @@
+import { GlobalCubit } from '@core/global/GlobalCubit';
 import { navigateTo } from '@core/navigation';
+import { nextConnectionType } from '@test/connectivity';
 import type { AnyCubit, CubitType } from '@core/state';
 import { serveStandIn } from '@test/standin-session';
 import { DrawerCubit } from '@features/drawer/cubit';
@@ -56,18 +58,32 @@ describe('AboutUsScreen', () => {
     expect(await aboutRequests()).toBe(1);
   });
 
-  it('keeps its shimmer after a failed fetch, and the next opening tries again', async () => {
-    const holder = await mainLayoutAtRest();
-    await standIn().setFault({ endpoint: 'about.php', wrongType: 'data.static', times: 1 });
+  it.each([
+    ['a failed fetch', 'Unexpected error, try again later'],
+    ['no connection', 'Check your internet connection'],
+  ])('after %s says so with Reload, which fetches the page', async (trouble, message) => {
+    await mainLayoutAtRest();
+    if (trouble === 'no connection') nextConnectionType('none');
+    else await standIn().setFault({ endpoint: 'about.php', wrongType: 'data.static', times: 1 });
     await openAboutFromMenu();
-    await waitFor(() => expect(holder(DrawerCubit).state.type).toBe('GetAboutUsError'));
-    expect(shimmer()).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(shimmer()).toBeNull();
     expect(screen.getByRole('header', { name: 'About us' })).toBeOnTheScreen();
 
-    goBack();
-    await openAbout();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
     expect(await screen.findByText('About Orvane')).toBeOnTheScreen();
-    expect(shimmer()).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('follows a language change: the next opening fetches the page in the new language', async () => {
+    const holder = await mainLayoutAtRest();
+    await openAboutFromMenu();
+    expect(await screen.findByText('About Orvane')).toBeOnTheScreen();
+    goBack();
+    await act(() => holder(GlobalCubit).changeLocal(2));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'معلومات عنا' })));
+    expect(screen.queryByText('About Orvane')).toBeNull();
+    expect(await screen.findByText('عن أورفان')).toBeOnTheScreen();
   });
 
   it('stands in for a page that came without a title or a text', async () => {

@@ -5,5 +5,5 @@ import { StaticPage } from './widgets/StaticPage';
 /** The centre's terms and conditions, fetched once per run by the menu that opens it. */
 export function TosScreen() {
   const s = useS();
-  return <StaticPage title={s.terms} record={(drawer) => drawer.tosModel} />;
+  return <StaticPage title={s.terms} page="terms" />;
 }

@@ -3,9 +3,9 @@ import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
-import { BuildEmptyDataWidget, BuildImage, ScreenShell } from '@core/widgets';
+import { BuildEmptyDataWidget, BuildImage, HolderStateView, ScreenShell } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
-import { DrawerCubit } from '@features/drawer/cubit';
+import { DrawerCubit, type StaticPageName } from '@features/drawer/cubit';
 import type { AboutUsModel, Static } from '@features/drawer/models';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
@@ -16,24 +16,36 @@ import { BuildShimmerAboutApplication, pagePadding } from './BuildShimmerAboutAp
 export interface StaticPageProps {
   /** The app bar's title, also standing in for a page that came without one. */
   title: string;
-  /** Which of the holder's records the page shows. */
-  record: (drawer: DrawerCubit) => AboutUsModel | undefined;
+  /** Which of the holder's pages this is. */
+  page: StaticPageName;
 }
 
-/** An information page: its shimmer until the record is there, then picture, title and text. */
-export function StaticPage({ title, record }: StaticPageProps) {
+/**
+ * An information page: its shimmer while it comes, then picture, title and text; when it could
+ * not come, the no-connection or error view, whose Reload asks for it again.
+ */
+export function StaticPage({ title, page }: StaticPageProps) {
   const drawer = useCubit(DrawerCubit);
   useCubitState(drawer);
-  const model = record(drawer);
-  let body: ReactNode;
-  if (!model) body = <BuildShimmerAboutApplication title={title} />;
-  else if (!model.data?.static) body = <BuildEmptyDataWidget />;
-  else body = <PageContent page={model.data.static} title={title} />;
+  const status = drawer.pageStatus(page);
+  const reload = () => void (page === 'aboutUs' ? drawer.getAboutUsData() : drawer.getTosData());
   return (
     <ScreenShell title={title} centerTitle={false}>
-      {body}
+      {status === 'loading' ? (
+        <BuildShimmerAboutApplication title={title} />
+      ) : (
+        <HolderStateView status={status} onReload={reload}>
+          {() => <PageBody model={drawer.record(page)} title={title} />}
+        </HolderStateView>
+      )}
     </ScreenShell>
   );
+}
+
+function PageBody({ model, title }: { model: AboutUsModel | undefined; title: string }) {
+  const content = model?.data?.static;
+  if (!content) return <BuildEmptyDataWidget />;
+  return <PageContent page={content} title={title} />;
 }
 
 // The centre's pages are short; the text helper only refuses a length of 0.
