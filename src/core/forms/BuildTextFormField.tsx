@@ -67,7 +67,6 @@ export function BuildTextFormField({
           secureTextEntry={obscure ?? false}
           multiline={lines > 1}
           numberOfLines={lines}
-          autoCorrect
           autoCapitalize="none"
           {...keyboardProps(keyboardType)}
           style={[styles.input, theme.text.bodyLarge, padding, { writingDirection }]}

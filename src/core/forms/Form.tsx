@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { FormElement } from './FormElement';
+
 /** A field inside a form: validating shows or hides its message and says whether it passed. */
 export interface FormField {
   validate(): boolean;
@@ -38,7 +40,11 @@ export function useFormKey(): FormKey {
 const FormContext = createContext<FormKey | null>(null);
 
 export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
-  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+  return (
+    <FormContext.Provider value={formKey}>
+      <FormElement>{children}</FormElement>
+    </FormContext.Provider>
+  );
 }
 
 /**

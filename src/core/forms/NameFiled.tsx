@@ -18,7 +18,7 @@ export function NameFiled({ controller, variant = 'form' }: ControllerFieldProps
       prefixIcon={<FieldIcon name="user" />}
       suffix={profile ? <EditIcon /> : undefined}
       validator={validators.nameValidator}
-      keyboardType="name"
+      keyboardType={variant === 'login' ? 'login' : 'name'}
     />
   );
 }

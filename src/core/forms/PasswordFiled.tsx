@@ -24,10 +24,17 @@ export interface PasswordFiledProps {
   hint: string;
   /** A rule of the caller's, checked once the password rule passes. */
   validator?: Validator;
+  /** Whether the field takes the current password (the default) or a new one. */
+  purpose?: 'current' | 'new';
 }
 
 /** A password input whose text stays hidden until its eye button is pressed. */
-export function PasswordFiled({ controller, hint, validator }: PasswordFiledProps) {
+export function PasswordFiled({
+  controller,
+  hint,
+  validator,
+  purpose = 'current',
+}: PasswordFiledProps) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const labels = toggleLabels[useLanguageCode()];
@@ -49,7 +56,7 @@ export function PasswordFiled({ controller, hint, validator }: PasswordFiledProp
       prefixIcon={<FieldIcon name="lock" solid />}
       suffix={toggle}
       validator={(value) => validators.passwordValidator(value) ?? validator?.(value)}
-      keyboardType="text"
+      keyboardType={purpose === 'new' ? 'new-password' : 'password'}
       obscure={!visible}
     />
   );

@@ -11,6 +11,7 @@ import { CubitProvider, CubitRegistry, provide } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 
 import { BuildDropDownButtonField } from './BuildDropDownButtonField';
+import { EmailFiled } from './EmailFiled';
 import { Form, useFormKey } from './Form';
 import { NameFiled } from './NameFiled';
 import { PasswordFiled } from './PasswordFiled';
@@ -102,6 +103,40 @@ describe('NameFiled', () => {
     expect(screen.getByPlaceholderText('Name')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('الاسم')).toBeOnTheScreen();
     S.load('en');
+  });
+});
+
+describe('autofill', () => {
+  it.each([
+    [
+      'the login name',
+      <NameFiled controller={new TextController()} variant="login" />,
+      'Name',
+      'username',
+      false,
+    ],
+    ['a full name', <NameFiled controller={new TextController()} />, 'Name', 'name', true],
+    ['an e-mail', <EmailFiled controller={new TextController()} />, 'Email', 'email', false],
+    [
+      'the current password',
+      <PasswordFiled controller={new TextController()} hint="Password" />,
+      'Password',
+      'password',
+      false,
+    ],
+    [
+      'a new password',
+      <PasswordFiled controller={new TextController()} hint="New" purpose="new" />,
+      'New',
+      'password-new',
+      false,
+    ],
+  ])('hints %s to password managers and the keyboard', (_, field, label, hint, autoCorrect) => {
+    renderInApp(field);
+    const input = screen.getByLabelText(label);
+    expect(input).toHaveProp('autoComplete', hint);
+    expect(input).toHaveProp('autoCorrect', autoCorrect);
+    expect(input).toHaveProp('autoCapitalize', 'none');
   });
 });
 

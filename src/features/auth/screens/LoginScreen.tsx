@@ -23,7 +23,7 @@ export function LoginScreen() {
       <Form formKey={formKey}>
         <ScreenHeading title={s.login} message={s.loginMessage} />
         <View style={styles.fields}>
-          <NameFiled controller={name} />
+          <NameFiled controller={name} variant="login" />
           <PasswordFiled controller={password} hint={s.password} />
         </View>
         <View style={styles.endOfLine}>

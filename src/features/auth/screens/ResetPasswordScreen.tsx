@@ -33,7 +33,7 @@ export function ResetPasswordScreen() {
           </Text>
           <View style={styles.fields}>
             <CodeEntry controller={code} />
-            <PasswordFiled controller={password} hint="New Password" />
+            <PasswordFiled controller={password} hint="New Password" purpose="new" />
           </View>
           <ConfirmButton formKey={formKey} />
         </Form>
