@@ -82,7 +82,9 @@ test('the forgotten-password way ends honestly at the code entry', async ({ page
     .fill(await verificationCode(page, 'doctor@orvane.example'));
   await page.getByPlaceholder('New Password').fill('new-secret');
   await confirm.click();
-  await expect(page.getByText('Unexpected error, try again later')).toBeVisible();
+  await expect(
+    page.getByText('The password cannot be reset in the app.', { exact: false }),
+  ).toBeVisible();
   await snap(page, 'reset-confirm-en');
 });
 

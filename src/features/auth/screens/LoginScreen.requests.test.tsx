@@ -114,6 +114,9 @@ describe('ResetPasswordScreen', () => {
 
     expect(server().requests).toHaveLength(sent);
     expect(stackNames()).toEqual(['LoginScreen', 'ForgetPasswordScreen', 'ResetPasswordScreen']);
-    expect(snacks()).toEqual(['success: Sent.', 'failure: Unexpected error, try again later']);
+    expect(snacks()).toEqual([
+      'success: Sent.',
+      'failure: The password cannot be reset in the app. Please contact the centre to reset it.',
+    ]);
   });
 });
