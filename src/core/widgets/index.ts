@@ -24,6 +24,7 @@ export {
 export { ExpandingDots, type ExpandingDotsProps } from './carousel/ExpandingDots';
 export { useIsRtl, useLanguageCode } from './language';
 export { usePagerDirection } from './pager-direction';
+export { usePagerLanding, type PagerLanding } from './pager-landing';
 export { BuildContainer, type BuildContainerProps } from './lists/BuildContainer';
 export { BuildListTitle, type BuildListTitleProps } from './lists/BuildListTitle';
 export { BuildShimmer } from './lists/BuildShimmer';

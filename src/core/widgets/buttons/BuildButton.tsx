@@ -8,10 +8,12 @@ export interface BuildButtonProps {
   width?: DimensionValue;
   /** Tells a screen reader what the press acts on, where several buttons share one text. */
   hint?: string;
+  /** As high as its label needs unless told; never below a comfortable touch target. */
+  height?: number;
 }
 
 /** The raised button of the theme, labelled with `text`. */
-export function BuildButton({ text, action, width = '100%', hint }: BuildButtonProps) {
+export function BuildButton({ text, action, width = '100%', hint, height }: BuildButtonProps) {
   const theme = useTheme();
   const { container, label } = theme.raisedButton;
   return (
@@ -20,7 +22,12 @@ export function BuildButton({ text, action, width = '100%', hint }: BuildButtonP
       accessibilityLabel={text}
       accessibilityHint={hint}
       onPress={action}
-      style={({ pressed }) => [container, styles.button, { width }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        container,
+        styles.button,
+        { width, height },
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[label, styles.label]}>{text}</Text>
     </Pressable>

@@ -14,6 +14,8 @@ export const splashMs = 3000;
  * The first screen: the logo grows to 70 % of the width while the name fades in, then the app
  * opens the introduction until it has been passed once, afterwards the main layout.
  */
+const standardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
+
 export function SplashScreen() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -26,7 +28,8 @@ export function SplashScreen() {
     const grow = Animated.timing(growth, {
       toValue: 1,
       duration: splashMs,
-      easing: Easing.ease,
+      // The standard "ease" curve; the platform's Easing.ease is an ease-in.
+      easing: standardEase,
       useNativeDriver: false,
       isInteraction: false,
     });

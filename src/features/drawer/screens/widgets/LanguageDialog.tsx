@@ -7,7 +7,7 @@ import { BuildButton, DialogCard, dialogs } from '@core/widgets';
 import { AppCubit, HomeCubit } from '@features/home';
 import { ProfileCubit } from '@features/profile/cubit';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 type LanguageNumber = 1 | 2;
 
@@ -28,6 +28,7 @@ function LanguageDialog({ initial, close }: { initial: LanguageNumber; close: ()
   const app = useCubit(AppCubit);
   const home = useCubit(HomeCubit);
   const profile = useCubit(ProfileCubit);
+  const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(initial);
   const saving = useRef(false);
 
@@ -46,7 +47,7 @@ function LanguageDialog({ initial, close }: { initial: LanguageNumber; close: ()
   return (
     <DialogCard
       title={s.changeLanguage}
-      actions={<BuildButton text={s.save} action={() => void save()} />}
+      actions={<BuildButton text={s.save} action={() => void save()} height={height * 0.06} />}
     >
       {choices.map((choice) => (
         <Choice

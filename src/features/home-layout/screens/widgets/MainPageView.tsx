@@ -1,6 +1,6 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useCubit } from '@core/state';
-import { BuildLoadingWidget, usePagerDirection } from '@core/widgets';
+import { BuildLoadingWidget, usePagerDirection, usePagerLanding } from '@core/widgets';
 import { HomeScreen } from '@features/home';
 import { MainProfileScreen } from '@features/profile';
 import { ServiceScreen } from '@features/services';
@@ -46,17 +46,20 @@ export function MainPageView() {
     [controller, pageChanged],
   );
 
+  const settle = (index: number) => {
+    // A pager also reports the moves it was told to make; those are settled already.
+    if (index === settled.current) return;
+    setShown({ index, animated: true });
+    pageChanged(index);
+  };
+  const landing = usePagerLanding(settle);
+
   return (
     <TabView
       navigationState={{ index: shown.index, routes }}
-      onIndexChange={(index) => {
-        // A pager also reports the moves it was told to make; those are settled already.
-        if (index === settled.current) return;
-        setShown({ index, animated: true });
-        pageChanged(index);
-      }}
+      onIndexChange={settle}
       renderScene={renderScene}
-      renderTabBar={() => null}
+      {...landing}
       animationEnabled={shown.animated}
       lazy
       renderLazyPlaceholder={() => <BuildLoadingWidget />}

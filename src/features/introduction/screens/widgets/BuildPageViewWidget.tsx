@@ -1,4 +1,4 @@
-import { usePagerDirection } from '@core/widgets';
+import { usePagerDirection, usePagerLanding } from '@core/widgets';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -18,6 +18,7 @@ export interface BuildPageViewWidgetProps {
 export function BuildPageViewWidget({ page, onPageChanged, ...actions }: BuildPageViewWidgetProps) {
   const { width } = useWindowDimensions();
   const direction = usePagerDirection();
+  const landing = usePagerLanding(onPageChanged);
   const pages = onBoardingPages();
   const routes = useMemo(() => pages.map((_, at) => ({ key: String(at) })), [pages]);
   return (
@@ -27,7 +28,7 @@ export function BuildPageViewWidget({ page, onPageChanged, ...actions }: BuildPa
       renderScene={({ route }) => (
         <Page page={pages[Number(route.key)] as OnBoardingData} {...actions} />
       )}
-      renderTabBar={() => null}
+      {...landing}
       initialLayout={{ width }}
       direction={direction}
     />
