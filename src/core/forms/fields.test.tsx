@@ -107,37 +107,30 @@ describe('NameFiled', () => {
 });
 
 describe('autofill', () => {
+  const controller = () => new TextController();
+  const fields = {
+    'the login name': () => <NameFiled controller={controller()} variant="login" />,
+    'a full name': () => <NameFiled controller={controller()} />,
+    'an e-mail': () => <EmailFiled controller={controller()} />,
+    'the current password': () => <PasswordFiled controller={controller()} hint="Password" />,
+    'a new password': () => <PasswordFiled controller={controller()} hint="New" purpose="new" />,
+  };
   it.each([
-    [
-      'the login name',
-      <NameFiled controller={new TextController()} variant="login" />,
-      'Name',
-      'username',
-      false,
-    ],
-    ['a full name', <NameFiled controller={new TextController()} />, 'Name', 'name', true],
-    ['an e-mail', <EmailFiled controller={new TextController()} />, 'Email', 'email', false],
-    [
-      'the current password',
-      <PasswordFiled controller={new TextController()} hint="Password" />,
-      'Password',
-      'password',
-      false,
-    ],
-    [
-      'a new password',
-      <PasswordFiled controller={new TextController()} hint="New" purpose="new" />,
-      'New',
-      'password-new',
-      false,
-    ],
-  ])('hints %s to password managers and the keyboard', (_, field, label, hint, autoCorrect) => {
-    renderInApp(field);
-    const input = screen.getByLabelText(label);
-    expect(input).toHaveProp('autoComplete', hint);
-    expect(input).toHaveProp('autoCorrect', autoCorrect);
-    expect(input).toHaveProp('autoCapitalize', 'none');
-  });
+    ['the login name', 'Name', 'username', false],
+    ['a full name', 'Name', 'name', true],
+    ['an e-mail', 'Email', 'email', false],
+    ['the current password', 'Password', 'password', false],
+    ['a new password', 'New', 'password-new', false],
+  ] as const)(
+    'hints %s to password managers and the keyboard',
+    (field, label, hint, autoCorrect) => {
+      renderInApp(fields[field]());
+      const input = screen.getByLabelText(label);
+      expect(input).toHaveProp('autoComplete', hint);
+      expect(input).toHaveProp('autoCorrect', autoCorrect);
+      expect(input).toHaveProp('autoCapitalize', 'none');
+    },
+  );
 });
 
 describe('BuildDropDownButtonField', () => {

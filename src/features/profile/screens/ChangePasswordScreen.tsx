@@ -36,11 +36,12 @@ export function ChangePasswordScreen() {
       }
     >
       <PasswordFiled controller={current} hint={s.enterCurrentPassword} />
-      <PasswordFiled controller={newPassword} hint={s.enterNewPassword} />
+      <PasswordFiled controller={newPassword} hint={s.enterNewPassword} purpose="new" />
       <PasswordFiled
         controller={confirmation}
         hint={s.enterNewPasswordConf}
         validator={sameAsNew}
+        purpose="new"
       />
     </FormPage>
   );
