@@ -16,26 +16,27 @@ interface Page {
   };
 }
 
+// Each page's states share the name of its operation: GetAboutUsLoading, GetTosError, ...
+function page(
+  endpoint: string,
+  schema: typeof AboutUsModel,
+  states: 'GetAboutUs' | 'GetTos',
+): Page {
+  return {
+    endpoint,
+    schema,
+    states: {
+      loading: { type: `${states}Loading` },
+      success: { type: `${states}Success` },
+      error: (message) => ({ type: `${states}Error`, message }),
+    },
+  };
+}
+
 const pages = {
-  aboutUs: {
-    endpoint: 'about.php',
-    schema: AboutUsModel,
-    states: {
-      loading: { type: 'GetAboutUsLoading' },
-      success: { type: 'GetAboutUsSuccess' },
-      error: (message) => ({ type: 'GetAboutUsError', message }),
-    },
-  },
-  terms: {
-    endpoint: 'tos.php',
-    schema: TosModel,
-    states: {
-      loading: { type: 'GetTosLoading' },
-      success: { type: 'GetTosSuccess' },
-      error: (message) => ({ type: 'GetTosError', message }),
-    },
-  },
-} as const satisfies Record<string, Page>;
+  aboutUs: page('about.php', AboutUsModel, 'GetAboutUs'),
+  terms: page('tos.php', TosModel, 'GetTos'),
+};
 
 export type StaticPageName = keyof typeof pages;
 
