@@ -1,6 +1,6 @@
 import { DioHelper, pagedEnvelope, record, text, type Reply } from '@core/network';
 
-import { createPageFetch, PageRefusedError } from './page-fetch';
+import { PageRefusedError } from './page-fetch';
 import { PagedList } from './PagedList';
 import {
   profitsPaging,
@@ -9,6 +9,7 @@ import {
   sessionsPaging,
   type PagingDeviation,
 } from './paging-presets';
+import { openPagedList } from '@test/paged-list';
 import { serveQueuedReplies, type QueuedReply } from '@test/reply-queue-server';
 
 const Item = record({ ID: text() });
@@ -40,24 +41,9 @@ const lists: Record<
 
 const replies = serveQueuedReplies();
 
-// A list as a screen holds it, with every run of the procedure kept so a test can await it.
 function openList(name: ListName) {
   const { deviation, request } = lists[name];
-  const fetchPage = createPageFetch({
-    request,
-    reader: ItemsModel,
-    itemsKey: 'items',
-    deviation,
-  });
-  const runs: Promise<void>[] = [];
-  const list = new PagedList<{ ID?: string | undefined }>(deviation, (target, key) => {
-    const run = fetchPage(target, key);
-    runs.push(run);
-    return run;
-  });
-  const release = list.hold();
-  list.controller.attach();
-  return { list, runs, release };
+  return openPagedList({ request, reader: ItemsModel, itemsKey: 'items', deviation });
 }
 
 const itemsFrom = (count: number) => Array.from({ length: count }, (_, i) => ({ ID: String(i) }));

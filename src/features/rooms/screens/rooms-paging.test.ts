@@ -1,5 +1,4 @@
-import { createPageFetch, PagedList } from '@core/paging';
-import type { Rooms } from '@features/rooms/models';
+import { openPagedList } from '@test/paged-list';
 import { serveQueuedReplies, type QueuedReply } from '@test/reply-queue-server';
 
 import { roomsPageFetch } from './rooms-paging';
@@ -14,17 +13,8 @@ const reply = (rest: object): QueuedReply => ({
 const page = (pageCurrent: number | null, pageMax: number | null, count: number) =>
   reply({ data: { pageCurrent, pageMax, rooms: rooms(count) } });
 
-// The list as its screen holds it, shown, with every page request's run kept to await it.
 function openList() {
-  const fetchPage = createPageFetch(roomsPageFetch);
-  const runs: Promise<void>[] = [];
-  const list = new PagedList<Rooms>(roomsPageFetch.deviation, (target, key) => {
-    const run = fetchPage(target, key);
-    runs.push(run);
-    return run;
-  });
-  const release = list.hold();
-  list.controller.attach();
+  const { list, runs, release } = openPagedList(roomsPageFetch);
   const answer = async (step: QueuedReply) => {
     replies().answer(step);
     await runs.at(-1);
