@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+
 /** A fault the stand-in server plays for one endpoint (see server/README.md). */
 export type Fault = Record<string, unknown> & { endpoint: string };
 
@@ -30,8 +32,24 @@ export async function snap(page: Page, name: string): Promise<void> {
 }
 
 const drawerTexts = {
-  en: { openMenu: 'Open menu', changeLanguage: 'Change Language', option: 'English', save: 'Save' },
-  ar: { openMenu: 'فتح القائمة', changeLanguage: 'تغيير اللغة', option: 'العربية', save: 'حفظ' },
+  en: {
+    openMenu: 'Open menu',
+    changeLanguage: 'Change Language',
+    option: 'English',
+    save: 'Save',
+    login: 'Login',
+    name: 'Name',
+    password: 'Password',
+  },
+  ar: {
+    openMenu: 'فتح القائمة',
+    changeLanguage: 'تغيير اللغة',
+    option: 'العربية',
+    save: 'حفظ',
+    login: 'تسجيل الدخول',
+    name: 'الاسم',
+    password: 'كلمة المرور',
+  },
 } as const;
 
 export type Language = keyof typeof drawerTexts;
@@ -53,4 +71,23 @@ export async function switchLanguage(
   await page.getByRole('radio', { name: drawerTexts[to].option }).click();
   if (dialogShot) await snap(page, dialogShot);
   await page.getByRole('button', { name: from.save }).click();
+}
+
+/**
+ * Opens the app past its introduction in `language` and signs the demo partner `username` in
+ * through the drawer's Login, as a partner would; resolves on the main layout.
+ */
+export async function signInAs(page: Page, username: string, language: Language): Promise<void> {
+  const w = drawerTexts[language];
+  await page.addInitScript((local) => {
+    localStorage.setItem('passOnBoarding', 'true');
+    localStorage.setItem('local', JSON.stringify(local));
+  }, language);
+  await page.goto('/');
+  await page.getByRole('button', { name: w.openMenu }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: w.login, exact: true }).first().click();
+  await page.getByLabel(w.name).fill(username);
+  await page.getByLabel(w.password, { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: w.login, exact: true }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
 }
