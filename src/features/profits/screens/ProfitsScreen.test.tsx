@@ -74,9 +74,24 @@ describe('ProfitsScreen', () => {
     expect(screen.getByText('EGP 0.00')).toBeOnTheScreen();
   });
 
+  it('offers to load the balance again after a failed check, and invites to log in after sign-out', async () => {
+    await standIn().setFault({ endpoint: 'accesstoken_verify.php', status: 500, times: 1 });
+    await signIn('both');
+    const { profile } = await renderApp({ at: 'ProfitsScreen' });
+    await waitFor(() => expect(profile.state.type).toBe('GetUserDataError'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(profile.state.type).toBe('GetUserDataSuccess'));
+    expect(screen.getByText('EGP 27500.00')).toBeOnTheScreen();
+    act(() => profile.logOut());
+    expect(screen.getByText('Login to your account first')).toBeOnTheScreen();
+    expect(screen.queryByText('Current Balance')).toBeNull();
+  });
+
   it('invites a visitor to log in, without the header', async () => {
-    await renderApp({ at: 'ProfitsScreen' });
-    expect(await screen.findByText('Login to your account first')).toBeOnTheScreen();
+    const { profile } = await renderApp({ at: 'ProfitsScreen' });
+    // The check of the empty token is refused.
+    await waitFor(() => expect(profile.state.type).toBe('GetUserDataError'));
+    expect(screen.getByText('Login to your account first')).toBeOnTheScreen();
     expect(screen.queryByText('Current Balance')).toBeNull();
   });
 });

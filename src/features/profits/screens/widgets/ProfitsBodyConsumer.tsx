@@ -3,7 +3,7 @@ import { useCubit, useCubitListener } from '@core/state';
 import { ProfileCubit } from '@features/profile/cubit';
 import { AddProfitCubit } from '@features/profits/cubit';
 import type { PartnersOrders } from '@features/profits/models';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { profitsPageFetch } from '../profits-paging';
@@ -15,7 +15,8 @@ const keyOf = (order: PartnersOrders, index: number) => `${index}:${order.PARTOR
  * The partner's orders page by page. Besides what its preset restarts it on (a new language, a
  * pull), it starts again once a payout request is accepted.
  */
-export function ProfitsBodyConsumer() {
+// Memoised: the screen redraws on every state of the partner's record, the list need not.
+export const ProfitsBodyConsumer = memo(function ProfitsBodyConsumer() {
   const addProfit = useCubit(AddProfitCubit);
   const profile = useCubit(ProfileCubit);
   const list = usePagedList(profitsPageFetch);
@@ -46,4 +47,4 @@ export function ProfitsBodyConsumer() {
       />
     </View>
   );
-}
+});
