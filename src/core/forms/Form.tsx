@@ -18,14 +18,27 @@ export interface FormField {
 /** The handle a screen keeps for its form; `validate()` checks every field inside it. */
 export class FormKey {
   private readonly fields = new Set<FormField>();
+  private forms = 0;
+
+  /** Held by each `Form` drawn with this key. */
+  attach(): () => void {
+    this.forms += 1;
+    return () => {
+      this.forms -= 1;
+    };
+  }
 
   register(field: FormField): () => void {
     this.fields.add(field);
     return () => this.fields.delete(field);
   }
 
-  /** Runs every field's validator (not only up to the first failure) and answers whether all passed. */
+  /**
+   * Runs every field's validator (not only up to the first failure) and answers whether all
+   * passed. A key whose form is not drawn has nothing to submit and never passes.
+   */
   validate(): boolean {
+    if (this.forms === 0) return false;
     let valid = true;
     for (const field of this.fields) valid = field.validate() && valid;
     return valid;
@@ -40,6 +53,7 @@ export function useFormKey(): FormKey {
 const FormContext = createContext<FormKey | null>(null);
 
 export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  useLayoutEffect(() => formKey.attach(), [formKey]);
   return (
     <FormContext.Provider value={formKey}>
       <FormElement>{children}</FormElement>

@@ -133,6 +133,43 @@ describe('autofill', () => {
   );
 });
 
+describe('FormKey', () => {
+  function SometimesDrawn() {
+    const formKey = useFormKey();
+    const [drawn, setDrawn] = useState(false);
+    const [outcome, setOutcome] = useState('none');
+    return (
+      <>
+        {drawn && <Form formKey={formKey}>{null}</Form>}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Draw"
+          onPress={() => setDrawn(!drawn)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          onPress={() => setOutcome(formKey.validate() ? 'valid' : 'invalid')}
+        />
+        <Text>{outcome}</Text>
+      </>
+    );
+  }
+
+  it('never passes while its form is not drawn, though it has no fields to fail', () => {
+    renderInApp(<SometimesDrawn />);
+    const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+    press('Submit');
+    expect(screen.getByText('invalid')).toBeOnTheScreen();
+    press('Draw');
+    press('Submit');
+    expect(screen.getByText('valid')).toBeOnTheScreen();
+    press('Draw');
+    press('Submit');
+    expect(screen.getByText('invalid')).toBeOnTheScreen();
+  });
+});
+
 describe('BuildDropDownButtonField', () => {
   function CountryForm({ onChanged }: { onChanged: (value: string) => void }) {
     const formKey = useFormKey();

@@ -5,6 +5,7 @@ import { AppointementCubit } from './AppointementCubit';
 import { AppointmentDetailsCubit } from './AppointmentDetailsCubit';
 
 const capture = serveDioHelper();
+const noPause = () => Promise.resolve();
 
 const answer = (body: unknown) => capture().answer({ body: JSON.stringify(body) });
 const slot = (fields: Record<string, unknown> = {}) => ({
@@ -76,7 +77,7 @@ describe('the switch request', () => {
   it('posts id, section, activate and password in that order, with the stored token from the hook', async () => {
     await CashHelper.saveData('token', 'abc');
     answer(switched);
-    const cubit = new AppointmentDetailsCubit();
+    const cubit = new AppointmentDetailsCubit(noPause);
     cubit.timeSlotStatus = '2';
     await cubit.updateTimeSlotStatus(7, 'Secret@1');
     expect(capture().last().fields).toEqual([
@@ -88,34 +89,39 @@ describe('the switch request', () => {
     expect(capture().last().headers.authorization).toBe('Bearer abc');
   });
 
-  it('sends activate 1 only for the enabled status', async () => {
+  it('waits one second once the loading state is out, then sends', async () => {
     answer(switched);
-    const statuses = ['2', '3', '0', '1', ''];
-    // The one-second waits run side by side.
-    await Promise.all(
-      statuses.map((status, index) => {
-        const cubit = new AppointmentDetailsCubit();
-        cubit.timeSlotStatus = status;
-        return cubit.updateTimeSlotStatus(index, 'Secret@1');
-      }),
-    );
-    const sent = capture().requests.map((request) => {
-      const field = (name: string) => request.fields?.find((f) => f.name === name)?.value;
-      return [statuses[Number(field('id'))], field('activate')];
+    const seen: unknown[] = [];
+    const cubit = new AppointmentDetailsCubit((ms) => {
+      seen.push(ms, cubit.state.type, capture().requests.length);
+      return Promise.resolve();
     });
-    expect(sent.sort()).toEqual([
-      ['', '0'],
-      ['0', '0'],
-      ['1', '0'],
-      ['2', '1'],
-      ['3', '0'],
-    ]);
-    expect(capture().requests[0]?.headers.authorization).toBe('Bearer null');
+    await cubit.updateTimeSlotStatus(7, 'a');
+    expect(seen).toEqual([1000, 'TimeSlotUpdateLoading', 0]);
+    expect(capture().requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['2', '1'],
+    ['3', '0'],
+    ['0', '0'],
+    ['1', '0'],
+    ['', '0'],
+  ])('sends "activate" for the status %j as %s', async (status, activate) => {
+    answer(switched);
+    const cubit = new AppointmentDetailsCubit(noPause);
+    cubit.timeSlotStatus = status;
+    await cubit.updateTimeSlotStatus(7, 'a');
+    const field = capture()
+      .last()
+      .fields?.find((sent) => sent.name === 'activate');
+    expect(field?.value).toBe(activate);
+    expect(capture().last().headers.authorization).toBe('Bearer null');
   });
 
   it('sends one update however often it is asked while one runs', async () => {
     answer(switched);
-    const cubit = new AppointmentDetailsCubit();
+    const cubit = new AppointmentDetailsCubit(noPause);
     await Promise.all([cubit.updateTimeSlotStatus(7, 'a'), cubit.updateTimeSlotStatus(7, 'b')]);
     expect(capture().requests).toHaveLength(1);
     await cubit.updateTimeSlotStatus(7, 'c');
@@ -128,7 +134,7 @@ describe('the switch request', () => {
     ['without hasError', { errors: [], messages: [] }, 'hasError'],
   ])('fails a reply %s', async (_case, body, key) => {
     answer(body);
-    const cubit = new AppointmentDetailsCubit();
+    const cubit = new AppointmentDetailsCubit(noPause);
     await cubit.updateTimeSlotStatus(7, 'a');
     expect(cubit.state).toEqual({
       type: 'TimeSlotUpdateError',
@@ -139,7 +145,7 @@ describe('the switch request', () => {
 
   it('takes a reply of any success status', async () => {
     capture().answer({ status: 202, body: JSON.stringify(switched) });
-    const cubit = new AppointmentDetailsCubit();
+    const cubit = new AppointmentDetailsCubit(noPause);
     await cubit.updateTimeSlotStatus(7, 'a');
     expect(cubit.state).toMatchObject({ type: 'TimeSlotUpdateSuccessfully', messages: ['Done'] });
   });

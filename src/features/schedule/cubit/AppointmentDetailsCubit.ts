@@ -28,7 +28,8 @@ export class AppointmentDetailsCubit extends Cubit<AppointmentDetailsState> {
   timeSlotStatus = '';
   private updating = false;
 
-  constructor() {
+  /** `delay` is the pause before an update; tests pass one that does not wait. */
+  constructor(private readonly delay: (ms: number) => Promise<void> = pause) {
     super({ type: 'AppointmentDetailsInitial' });
   }
 
@@ -73,7 +74,7 @@ export class AppointmentDetailsCubit extends Cubit<AppointmentDetailsState> {
       return;
     }
     this.emit({ type: 'TimeSlotUpdateLoading' });
-    await pause(1000);
+    await this.delay(1000);
     const form = {
       id,
       partners_slot_sec: '1',
