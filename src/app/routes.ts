@@ -7,10 +7,9 @@ import { profileRoutes } from '@features/profile';
 import { roomsRoutes } from '@features/rooms';
 import { profitsRoutes } from '@features/profits';
 import { notificationRoutes } from '@features/notifications';
+import { scheduleRoutes } from '@features/schedule';
 import { servicesRoutes } from '@features/services/routes';
 import { sessionsRoutes } from '@features/sessions';
-
-import { placeholderRoutes } from './PlaceholderScreens';
 
 /** Every screen of the stack; the first is where the app opens. */
 export const appRoutes: readonly RouteEntry[] = [
@@ -18,11 +17,11 @@ export const appRoutes: readonly RouteEntry[] = [
   ...introductionRoutes,
   ...drawerRoutes,
   ...notificationRoutes,
-  ...placeholderRoutes,
   ...servicesRoutes,
   ...roomsRoutes,
   ...sessionsRoutes,
   ...profitsRoutes,
+  ...scheduleRoutes,
   ...authRoutes,
   ...profileRoutes,
 ];

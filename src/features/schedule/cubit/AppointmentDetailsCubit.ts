@@ -10,6 +10,7 @@ import {
 import { Cubit, pause } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import {
+  disabledStatus,
   enabledStatus,
   ScheduleDetailsModel,
   ScheduleUpdateModel,
@@ -55,6 +56,11 @@ export class AppointmentDetailsCubit extends Cubit<AppointmentDetailsState> {
     }
     this.timeSlotStatus = status;
     this.emit({ type: 'AppointmentDetailsSuccess' });
+  }
+
+  /** The details page's switch: on is the enabled status, off the disabled one; sends nothing. */
+  switchTimeSlot(on: boolean): void {
+    this.timeSlotStatus = on ? enabledStatus : disabledStatus;
   }
 
   /** Resolves once the reply or the failure is a state; a call while one runs sends nothing. */

@@ -1,0 +1,146 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+
+import { expect, snap as snapNow, test, type Language } from './fixtures';
+
+const words = {
+  en: {
+    openMenu: 'Open menu',
+    login: 'Login',
+    name: 'Name',
+    password: 'Password',
+    schedule: 'My Schedule',
+    friday: 'Friday',
+    empty: 'Empty Data in This Screen',
+    morning: 'Morning 09:00 - 12:00',
+    details: 'Appointment Details',
+    enabled: 'Enabled',
+    enable: 'Enable the timeslot',
+    save: 'Save',
+    yourPassword: 'Your Password',
+    send: 'Send',
+    wrongPassword: 'The password is not correct.',
+    switchedOff: 'The time slot was disabled.',
+  },
+  ar: {
+    openMenu: 'فتح القائمة',
+    login: 'تسجيل الدخول',
+    name: 'الاسم',
+    password: 'كلمة المرور',
+    schedule: 'جدولي',
+    friday: 'الجمعة',
+    empty: 'بيانات فارغة في هذه الشاشة',
+    morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
+    details: 'تفاصيل الموعد',
+    enabled: 'مفعّلة',
+    enable: 'تفعيل الفترة الزمنية',
+    save: 'حفظ',
+    yourPassword: 'كلمة مرورك',
+    send: 'إرسال',
+    wrongPassword: 'كلمة المرور غير صحيحة.',
+    switchedOff: 'تم إيقاف الفترة الزمنية.',
+  },
+} as const;
+
+// Pages beneath the top one stay in the document, hidden; only what is shown counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+// Snackbars, dialogs and pages animate in; the picture is taken once they rest.
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await snapNow(page, name);
+}
+
+/** The doctor-and-investor partner signs in from the drawer and opens the schedule from it. */
+async function openSchedule(page: Page, language: Language) {
+  const w = words[language];
+  await page.addInitScript((local) => {
+    localStorage.setItem('passOnBoarding', 'true');
+    localStorage.setItem('local', JSON.stringify(local));
+  }, language);
+  await page.goto('/');
+  await page.getByRole('button', { name: w.openMenu }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: w.login }).first().click();
+  await page.getByRole('textbox', { name: w.name, exact: true }).fill('both');
+  await page.getByPlaceholder(w.password, { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
+  await page.getByRole('button', { name: w.login, exact: true }).click();
+  await shown(page.getByRole('button', { name: w.openMenu })).click({ timeout: 15_000 });
+  await shown(page.getByRole('button', { name: w.schedule })).click();
+  await expect(shown(page.getByRole('heading', { name: w.schedule }))).toBeVisible();
+}
+
+/** The first Saturday chip: slot 201, enabled in the seed. */
+const firstSlot = (page: Page, language: Language) =>
+  shown(page.getByRole('button', { name: words[language].morning }));
+
+async function switchOffAndSave(page: Page, language: Language, password: string, shot: string) {
+  const w = words[language];
+  await firstSlot(page, language).click();
+  await expect(shown(page.getByRole('heading', { name: w.details }))).toBeVisible();
+  const toggle = shown(page.getByRole('switch', { name: w.enable }));
+  await expect(toggle).toBeChecked();
+  await expect(shown(page.getByText(w.enabled, { exact: true }))).toBeVisible();
+  await snap(page, `${shot}-details`);
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await snap(page, `${shot}-switched-off`);
+  await shown(page.getByRole('button', { name: w.save, exact: true })).click();
+  await expect(page.getByText(w.yourPassword)).toBeVisible();
+  await shown(page.getByPlaceholder(w.password, { exact: true })).fill(password);
+  await snap(page, `${shot}-password`);
+  await page.getByRole('button', { name: w.send }).click();
+  // The details close and the schedule comes back, reloaded.
+  await expect(shown(page.getByRole('heading', { name: w.schedule }))).toBeVisible();
+  await expect(page.getByRole('heading', { name: w.details })).toHaveCount(0);
+}
+
+const chipColour = (chip: Locator) =>
+  chip.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+async function journey(page: Page, language: Language) {
+  const w = words[language];
+  await openSchedule(page, language);
+  await expect(firstSlot(page, language)).toBeVisible();
+  expect(await chipColour(firstSlot(page, language))).toBe('rgb(209, 231, 221)');
+  await snap(page, `schedule-${language}-week`);
+
+  const friday = shown(page.getByRole('heading', { name: w.friday }));
+  await friday.scrollIntoViewIfNeeded();
+  await expect(shown(page.getByText(w.empty))).toBeVisible();
+  await snap(page, `schedule-${language}-friday`);
+
+  await switchOffAndSave(page, language, 'Wrong@1234', `schedule-${language}-wrong`);
+  await expect(page.getByText(w.wrongPassword)).toBeVisible();
+  await snap(page, `schedule-${language}-refused`);
+  expect(await chipColour(firstSlot(page, language))).toBe('rgb(209, 231, 221)');
+
+  await switchOffAndSave(page, language, DEFAULT_DEMO_PASSWORD, `schedule-${language}-right`);
+  await expect(page.getByText(w.switchedOff)).toBeVisible();
+  await expect
+    .poll(() => chipColour(firstSlot(page, language)))
+    .toBe('rgb(255, 243, 205)');
+  await snap(page, `schedule-${language}-switched`);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a doctor switches a slot off after a wrong password (${language})`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await journey(page, language);
+  });
+}
+
+test('the schedule and a slot fit a small phone in both languages', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const language of ['en', 'ar'] as const) {
+    const w = words[language];
+    await openSchedule(page, language);
+    await expect(firstSlot(page, language)).toBeVisible();
+    await snap(page, `schedule-small-${language}-week`);
+    await firstSlot(page, language).click();
+    await expect(shown(page.getByRole('switch', { name: w.enable }))).toBeVisible();
+    await snap(page, `schedule-small-${language}-details`);
+    await page.evaluate(() => localStorage.clear());
+  }
+});
