@@ -15,7 +15,8 @@ describe('ServicesDetailsScreen', () => {
     expect(screen.getByText('Other Services')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Back Pain Therapy' }).length).toBeGreaterThan(0);
     fireEvent.press(join()!);
-    expect(await screen.findByRole('header', { name: 'Apply for partnership' })).toBeOnTheScreen();
+    // The application opens on its doctor form.
+    expect(await screen.findByRole('radio', { name: 'Doctor' })).toBeChecked();
   });
 
   it('opens a similar service on top, and going back shows the first one again', async () => {
