@@ -22,7 +22,7 @@ it('reads a page of 1,000 sessions through the records, beside JSON.parse alone'
     SessionsModel,
   );
   expect(read.data?.sessions).toHaveLength(1000);
-  expect(read.data?.sessions?.[0]).not.toHaveProperty('patient_password');
+  expect(JSON.stringify(read.data?.sessions?.[0])).not.toContain('patient_password');
 
   const [alone, withRecords] = compareMedians(rounds, [parse, parseAndRead]);
   const base = alone ?? Number.NaN;

@@ -25,7 +25,12 @@ const wanted: Record<ScalarKind, string> = {
 /**
  * A record whose keys are all nullable scalars, read in one pass: the same rules and error texts
  * as a `record` of `text()` and `int()` readers, at a fraction of their cost on wide records.
- * Keys in `drop` are checked for their type like the others but left out of what it gives.
+ * Keys in `drop` are checked for their type like the others, then their values are let go.
+ *
+ * The decoded object is read in place: a null becomes undefined and a dropped key's value is
+ * cleared, so neither the record nor the reply it came in holds it any longer. Copying a wide
+ * object key by key costs several times its decoding; only an object with keys beyond the shape
+ * is copied, to leave those out.
  */
 export function scalarRecord<const S extends ScalarShape, const Drop extends keyof S = never>(
   shape: S,
@@ -41,16 +46,31 @@ export function scalarRecord<const S extends ScalarShape, const Drop extends key
       ctx.addIssue({ code: 'custom', message: `expected object, got ${jsonTypeOf(input)}` });
       return z.NEVER;
     }
-    const out: Record<string, unknown> = {};
+    let known = 0;
     for (const { key, accept, wanted: message, kept } of keys) {
       const value = input[key];
-      if (value === undefined || value === null) continue;
+      if (value === undefined) {
+        if (key in input) known += 1;
+        continue;
+      }
+      known += 1;
+      if (value === null) {
+        input[key] = undefined;
+        continue;
+      }
       if (!accept(value)) {
         ctx.addIssue({ code: 'custom', message: message + jsonTypeOf(value), path: [key] });
         return z.NEVER;
       }
-      if (kept) out[key] = value;
+      if (!kept) input[key] = undefined;
     }
-    return out as ScalarRecord<S, Drop>;
+    const all = Object.keys(input).length;
+    return (all === known ? input : copyOf(input, keys)) as ScalarRecord<S, Drop>;
   });
+}
+
+function copyOf(input: Record<string, unknown>, keys: readonly { key: string; kept: boolean }[]) {
+  const out: Record<string, unknown> = {};
+  for (const { key, kept } of keys) if (kept && input[key] !== undefined) out[key] = input[key];
+  return out;
 }

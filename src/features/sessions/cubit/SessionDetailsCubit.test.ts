@@ -36,7 +36,7 @@ describe('SessionDetailsCubit.getSessionDetails', () => {
       patient_remember_me_time: expect.any(String),
     });
     expect(session?.session_duration).toMatch(/دقيقة/);
-    for (const key of secretKeys) expect(session).not.toHaveProperty(key);
+    for (const key of secretKeys) expect(session?.[key as keyof typeof session]).toBeUndefined();
   });
 
   it("keeps a refusal and carries the server's errors", async () => {

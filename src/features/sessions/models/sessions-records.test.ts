@@ -11,8 +11,10 @@ import {
 import { aSessionJson, aSessionsItem, anEnvelope } from './session-fixtures';
 import { detailsSessionShape } from './session-keys';
 
-const pageOf = (...sessions: unknown[]) =>
-  anEnvelope({ resultsTotal: '1', pageCurrent: 1, pageMax: 1, sessions });
+const pageOf = (...sessions: unknown[]) => ({
+  ...anEnvelope(undefined),
+  data: { resultsTotal: '1', pageCurrent: 1, pageMax: 1, sessions },
+});
 const detailsOf = (session: unknown) => anEnvelope({ session });
 
 const unreadable = (key: string) => ({
@@ -87,11 +89,17 @@ describe('session records', () => {
   );
 
   it("keeps no patient credentials, and writes the other 87 keys in the server's order", async () => {
-    const outcome = await outcomeOf(SessionsModel, pageOf(aSessionsItem({ patient_ip: null })));
+    const body = pageOf(aSessionsItem({ patient_ip: null }), aSessionsItem({ extra: 'x' }));
+    const outcome = await outcomeOf(SessionsModel, body);
     if (!('read' in outcome)) throw new Error(outcome.unreadable);
-    const [item] = (outcome.read as { data: SessionsData }).data.sessions ?? [];
-    for (const key of secretKeys) expect(item).not.toHaveProperty(key);
-    expect(item).toMatchObject({ patient_remember_me_time: 1700000000, SESSIONID: '1001' });
+    const items = (outcome.read as { data: SessionsData }).data.sessions ?? [];
+    // Neither the records nor the decoded reply they were read from hold the credentials.
+    for (const held of [...items, ...(body.data.sessions as object[])])
+      expect(
+        secretKeys.filter((key) => (held as Record<string, unknown>)[key] !== undefined),
+      ).toEqual([]);
+    expect(items[0]).toMatchObject({ patient_remember_me_time: 1700000000, patient_ip: undefined });
+    expect(items[1]).not.toHaveProperty('extra');
 
     const details = Session.parse(aSessionJson({ session_notes: null }));
     const json = sessionToJson(details);
@@ -101,6 +109,6 @@ describe('session records', () => {
     expect(Object.keys(json)).toEqual(expectedKeys);
     expect(expectedKeys).toHaveLength(87);
     expect(json).toMatchObject({ session_notes: null, patient_remember_me_time: '1700000000' });
-    expect(JSON.stringify(details)).not.toContain('patient_password');
+    expect(JSON.stringify(details)).not.toMatch(/patient_(password|accesstoken)/);
   });
 });

@@ -44,6 +44,12 @@ describe('SessionsScreen', () => {
     }
     expect(sections()[0]).toBe('today');
     expect(tab('Today')).not.toBeSelected();
+    // A page that left the view was dropped: back on it, its list starts again at page 1.
+    fireEvent.press(tab('Today'));
+    await waitFor(() => expect(server().forms.at(-1)).toEqual({ page: '1', section: 'today' }));
+    server().answer({ body: aSessionsPage(1, { first: 20 }) });
+    expect(await screen.findByText('Patient 20')).toBeOnTheScreen();
+    expect(screen.queryByText('Patient 1')).toBeNull();
   });
 
   it.each([

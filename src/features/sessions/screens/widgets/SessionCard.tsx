@@ -58,7 +58,8 @@ export function SessionCard({ session }: { session: Sessions }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius, padding: 12, justifyContent: 'space-between', gap: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The row takes the card's room above the band, its texts in the middle of it.
+  top: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1 },
   pill: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4, maxWidth: '45%' },
   band: {
