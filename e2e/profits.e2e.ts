@@ -176,11 +176,12 @@ for (const language of ['en', 'ar'] as const) {
     await shot('refused');
     expect(payoutRequests).toHaveLength(1);
 
-    // The right password, with a double tap on Send: one request, accepted.
-    await page.waitForTimeout(3500);
+    // The right password, with a double tap on Send: one request, accepted; its snackbar takes
+    // the refusal's place.
     await requestPayout(page, w, '1000', DEFAULT_DEMO_PASSWORD);
     await shown(page.getByRole('button', { name: w.send, exact: true })).dblclick();
     await expect(shown(page.getByText(w.added, { exact: true }))).toBeVisible();
+    await expect(page.getByText(w.wrongPassword, { exact: true })).toHaveCount(0);
     await expect(shown(page.getByText(w.lowerBalance, { exact: true }))).toBeVisible();
     await expect.poll(() => orderTitles(page, w)).toContain(`${w.request}613`);
     expect((await orderTitles(page, w))[0]).toBe(`${w.request}613`);

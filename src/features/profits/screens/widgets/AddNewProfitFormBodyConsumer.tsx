@@ -11,6 +11,9 @@ import { NotesField, RequestedCreditFields } from './RequestedCreditFields';
 import { showRefusal } from './show-refusal';
 import { TermsLine } from './TermsLine';
 
+// A request's outcome replaces the snackbar of an earlier attempt still waiting to show.
+const payoutFlow = 'payout-request';
+
 /**
  * The payout request: amount, notes and the terms, sent once the partner confirms it with the
  * password. `onAccepted` runs once the centre has taken the request.
@@ -30,11 +33,12 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
   useCubitListener(addProfit, (state) => {
     if (state.type === 'AddProfitError')
       showRefusal(
+        payoutFlow,
         state.reason === 'refused' ? state.message : undefined,
         state.reason === 'offline' ? 'offline' : 'failed',
       );
     if (state.type === 'AddProfitSuccess') {
-      Utils.buildSnackBar2('success', S.current.profitReqAddedSuccessfully);
+      Utils.buildSnackBar2('success', S.current.profitReqAddedSuccessfully, payoutFlow);
       onAccepted();
     }
   });

@@ -27,7 +27,7 @@ export function ProfitsDetailsBodyConsumer({
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
     if (next.type !== 'GetDetailsError') return;
-    showRefusal(next.refused ? next.message : undefined);
+    showRefusal('order-details', next.refused ? next.message : undefined);
   });
   return (
     <HolderStateView
