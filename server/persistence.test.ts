@@ -126,6 +126,41 @@ describe('account', () => {
     expect(errorsOf((await post('partner_account.php', profile(changes))).json)).toEqual([text]);
   });
 
+  describe.each(['en', 'ar'] as const)('refuses in %s', (lang) => {
+    it.each([
+      [
+        'a wrong password',
+        'partner_account.php',
+        profile({ password: 'not-it-at-all' }),
+        'wrongPassword',
+      ],
+      [
+        'a taken e-mail',
+        'partner_account.php',
+        profile({ partner_email: emailOf('doctor') }),
+        'emailTaken',
+      ],
+      [
+        'a wrong current password',
+        'partner_password.php',
+        { password: 'not-it-at-all', new_password: 'Fresh#2026', new_password2: 'Fresh#2026' },
+        'wrongPassword',
+      ],
+      [
+        'a confirmation that differs',
+        'partner_password.php',
+        { password, new_password: 'Fresh#2026', new_password2: 'Fresh#2027' },
+        'passwordsDiffer',
+      ],
+    ] as const)('%s to %s, and changes nothing', async (_, endpoint, form, key) => {
+      const before = at(await verify(), 'data.partner');
+      const reply = await t.call(endpoint, { form, signedIn: true, lang });
+      expect(errorsOf(reply.json)).toEqual([say(lang, key)]);
+      expect(at(await verify(), 'data.partner')).toEqual(before);
+      await expect(t.login('both', password)).resolves.toBeTruthy();
+    });
+  });
+
   it('changes the password: the new one signs in, the old one no longer does', async () => {
     const reply = await post('partner_password.php', {
       password,
@@ -181,4 +216,19 @@ it('puts everything back at a reset', async () => {
     at(await post('partner_slots.php', { id: 201 }), 'data.partners_slot.partslot_status'),
   ).toBe('2');
   expect(at(await verify(), 'data.new_notifications')).toBe('4');
+});
+
+it('keeps an investor application in the outbox with all its fields', async () => {
+  const fields = {
+    application_fullname: 'Hala Amin',
+    application_email: 'hala@mail.example',
+    application_phone: '01001234567',
+    application_phone_2: '01007654321',
+    application_gender: '1',
+    application_country: 'N/A',
+  };
+  const reply = await t.call('apply_investor.php', { form: fields, lang: 'ar' });
+  expect(reply.json.messages).toEqual([say('ar', 'applicationReceived')]);
+  const outbox = await t.control('GET', 'outbox');
+  expect(outbox.json.applications).toEqual([expect.objectContaining({ kind: 'investor', fields })]);
 });
