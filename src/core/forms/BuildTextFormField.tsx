@@ -80,6 +80,7 @@ export function BuildTextFormField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // The row draws the focus outline; the browser's own ring would be a second one.
-  input: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
+  // The row draws the focus outline; the browser's own ring would be a second one. A web input
+  // is as wide as its default size unless allowed to shrink, which pushes a trailing icon out.
+  input: { flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

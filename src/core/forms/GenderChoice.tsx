@@ -28,7 +28,7 @@ export function GenderChoice({ value, onChange, label }: GenderChoiceProps) {
             key={tile.value}
             accessibilityRole="radio"
             accessibilityLabel={tile.text}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(tile.value)}
             style={[
               styles.tile,

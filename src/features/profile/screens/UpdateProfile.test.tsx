@@ -9,10 +9,7 @@ const standIn = serveStandIn();
 
 const field = (label: string) => screen.getByLabelText(label).props.value as string;
 const checkedGender = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((tile) => tile.props.accessibilityState?.checked)
-    .map((tile) => tile.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((tile) => tile.props.accessibilityLabel);
 // The profile page beneath has an entry of the same name as the form's button.
 const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 

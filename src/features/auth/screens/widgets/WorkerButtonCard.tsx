@@ -19,7 +19,7 @@ export function WorkerButtonCard({ icon, label, selected, onPress }: WorkerButto
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         theme.card.container,
