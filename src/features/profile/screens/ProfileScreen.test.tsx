@@ -1,3 +1,4 @@
+import { goBack } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
 import { nextConnectionType } from '@test/connectivity';
 import { renderApp, stackNames } from '@test/render-app';
@@ -43,7 +44,8 @@ describe('ProfileScreen', () => {
     for (const [i, name] of names.entries()) {
       await act(async () => fireEvent.press(screen.getByRole('button', { name })));
       await waitFor(() => expect(stackNames()).toEqual(['ProfileScreen', screens[i]]));
-      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'السابق' })[0]!));
+      // Each screen draws its own way back; the system's back serves them all.
+      await act(async () => goBack());
       await waitFor(() => expect(stackNames()).toEqual(['ProfileScreen']));
     }
   });
