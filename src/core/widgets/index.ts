@@ -23,7 +23,7 @@ export {
 } from './carousel/CarouselSliderWidget';
 export { ExpandingDots, type ExpandingDotsProps } from './carousel/ExpandingDots';
 export { useIsRtl, useLanguageCode } from './language';
-export { usePagerDirection } from './pager-direction';
+export { usePagerDirection, usePagerOrder, type PagerOrder } from './pager-direction';
 export { usePagerLanding, type PagerLanding } from './pager-landing';
 export { BuildContainer, type BuildContainerProps } from './lists/BuildContainer';
 export { BuildListTitle, type BuildListTitleProps } from './lists/BuildListTitle';

@@ -4,6 +4,7 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { aPartnerJson } from '@test/fixtures/partner';
 import { ProfileCubit } from '@features/profile/cubit';
 import { backKey } from '@test/back-key';
+import { nativePager } from '@test/native-pager';
 import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -124,4 +125,23 @@ describe('the back key on the main layout', () => {
       },
     );
   });
+});
+
+describe('swiping the main pages on the native pager', () => {
+  it.each([
+    ['English', 'en', 'left', ['Services', 'Profile']],
+    ['Arabic', 'ar', 'right', ['الخدمات', 'الملف الشخصي']],
+  ] as const)(
+    'in %s brings in the page whose tab lies on the side the finger comes from',
+    async (_, language, towards, tabs) => {
+      await CashHelper.saveData('local', language);
+      answerVerification('0');
+      await renderApp({ at: 'HomeLayoutScreen' });
+      const pager = nativePager();
+      for (const tab of tabs) {
+        act(() => pager.swipe(towards));
+        expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+      }
+    },
+  );
 });

@@ -1,6 +1,11 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useCubit } from '@core/state';
-import { BuildLoadingWidget, usePagerDirection, usePagerLanding } from '@core/widgets';
+import {
+  BuildLoadingWidget,
+  usePagerDirection,
+  usePagerLanding,
+  usePagerOrder,
+} from '@core/widgets';
 import { HomeScreen } from '@features/home';
 import { MainProfileScreen } from '@features/profile';
 import { ServiceScreen } from '@features/services';
@@ -24,6 +29,7 @@ export function MainPageView() {
   const global = useCubit(GlobalCubit);
   const { width } = useWindowDimensions();
   const direction = usePagerDirection();
+  const pager = usePagerOrder(routes.length);
   const controller = global.pageController;
   const [shown, setShown] = useState(() => ({ index: controller.page, animated: true }));
   const settled = useRef(shown.index);
@@ -52,12 +58,14 @@ export function MainPageView() {
     setShown({ index, animated: true });
     pageChanged(index);
   };
-  const landing = usePagerLanding(settle);
+  const settleAt = (index: number) => settle(pager.fromPager(index));
+  const landing = usePagerLanding(settleAt);
 
   return (
     <TabView
-      navigationState={{ index: shown.index, routes }}
-      onIndexChange={settle}
+      key={pager.key}
+      navigationState={{ index: pager.toPager(shown.index), routes: pager.order(routes) }}
+      onIndexChange={settleAt}
       renderScene={renderScene}
       {...landing}
       animationEnabled={shown.animated}

@@ -1,4 +1,4 @@
-import { usePagerDirection, usePagerLanding } from '@core/widgets';
+import { usePagerDirection, usePagerLanding, usePagerOrder } from '@core/widgets';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -18,13 +18,16 @@ export interface BuildPageViewWidgetProps {
 export function BuildPageViewWidget({ page, onPageChanged, ...actions }: BuildPageViewWidgetProps) {
   const { width } = useWindowDimensions();
   const direction = usePagerDirection();
-  const landing = usePagerLanding(onPageChanged);
   const pages = onBoardingPages();
   const routes = useMemo(() => pages.map((_, at) => ({ key: String(at) })), [pages]);
+  const pager = usePagerOrder(routes.length);
+  const changedAt = (index: number) => onPageChanged(pager.fromPager(index));
+  const landing = usePagerLanding(changedAt);
   return (
     <TabView
-      navigationState={{ index: page, routes }}
-      onIndexChange={onPageChanged}
+      key={pager.key}
+      navigationState={{ index: pager.toPager(page), routes: pager.order(routes) }}
+      onIndexChange={changedAt}
       renderScene={({ route }) => (
         <Page page={pages[Number(route.key)] as OnBoardingData} {...actions} />
       )}
