@@ -11,7 +11,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/test'],
+      roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/tools'],
       setupFiles: ['<rootDir>/test/setup-env.ts', '<rootDir>/test/native-mocks.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
       moduleNameMapper: aliases,

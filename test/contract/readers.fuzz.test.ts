@@ -1,17 +1,13 @@
 // Replies the stand-in really sends, spoiled at random: every outcome must be a read record or the
 // reader's own error, and no error text may repeat a value of the reply.
 import { DioHelper, joinTexts, readReply, UnreadableReplyError, type Reply } from '@core/network';
-import { CountriesReply } from '@core/countries';
-import { UserModel } from '@core/partner';
 import { CashHelper } from '@core/storage/CashHelper';
 import { ForgetPasswordModel, LoginModel, RegisterModel } from '@features/auth/models';
-import { AboutUsModel, TosModel } from '@features/drawer/models';
-import { HomeModel, TabsModel } from '@features/home/models';
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
-import { ServiceDetailsModel, ServicesModel } from '@features/services/models';
 import * as fc from 'fast-check';
 import type { z } from 'zod';
 
+import { readCalls, type PickedIds, type ReadCall } from '../../tools/check-server/read-calls';
 import { demoPassword, serveStandIn, signInAs } from './contract';
 
 serveStandIn();
@@ -20,39 +16,28 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 interface ReaderCase {
   name: string;
-  call: () => Promise<Reply>;
+  call: () => Promise<Reply> | undefined;
   schema: z.ZodType;
+  pick?: ReadCall['pick'];
 }
 
 const wrongPassword = { password: 'not-the-password' };
+const ids: PickedIds = {};
 
+// Every reading call of the client, then the refusals of the forms, whose replies are read too.
 const readerCases: ReaderCase[] = [
-  { name: 'home', call: () => DioHelper.getData('home.php'), schema: HomeModel },
-  { name: 'tabs', call: () => DioHelper.getData('about.php'), schema: TabsModel },
-  { name: 'about', call: () => DioHelper.getData('about.php'), schema: AboutUsModel },
-  { name: 'terms', call: () => DioHelper.getData('tos.php'), schema: TosModel },
-  { name: 'countries', call: () => DioHelper.getData('countries.php'), schema: CountriesReply },
-  {
-    name: 'services page',
-    call: () => DioHelper.getData('services.php', { page: 1 }),
-    schema: ServicesModel,
-  },
-  {
-    name: 'service',
-    call: () => DioHelper.postData({ id: 1 }, 'services.php'),
-    schema: ServiceDetailsModel,
-  },
   {
     name: 'login',
     call: () =>
       DioHelper.postData({ login_email: 'both', login_password: demoPassword }, 'login.php'),
     schema: LoginModel,
   },
-  {
-    name: 'verification',
-    call: () => DioHelper.postData({}, 'accesstoken_verify.php', CashHelper.getData('token')),
-    schema: UserModel,
-  },
+  ...readCalls.map(({ name, request, schema, pick }) => ({
+    name,
+    call: () => request(ids),
+    schema,
+    pick,
+  })),
   {
     name: 'forgotten password refused',
     call: () => DioHelper.postData({ partner_email: 'nobody@x.example' }, 'patient_forget.php'),
@@ -175,7 +160,12 @@ describe('record readers under spoiled replies', () => {
   beforeAll(async () => {
     await CashHelper.initialize();
     await signInAs('both');
-    for (const { name, call } of readerCases) originals.set(name, (await call()).data as Json);
+    for (const { name, call, schema, pick } of readerCases) {
+      const reply = await call();
+      if (!reply) throw new Error(`the stand-in gave no id to ask "${name}" about`);
+      originals.set(name, reply.data as Json);
+      pick?.(schema.parse(reply.data) as never, ids);
+    }
   });
 
   it.each(readerCases.map((entry) => [entry.name, entry] as const))(
