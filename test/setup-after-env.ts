@@ -1,6 +1,20 @@
+// Order matters: the end-of-test hooks run as they are registered here.
+import './settle-at-test-end';
+
+import { DecorativeMotion } from '@core/widgets/animation/motion';
+import { configure } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { failOnConsoleOutput } from './quiet-run';
+
+failOnConsoleOutput();
+
 // Screens talk to a real local server, and CI runs every suite at once on a loaded machine: the
 // defaults (5 s a test, 1 s for a screen to show something) are tuned for an idle one.
-import { configure } from '@testing-library/react-native';
-
 jest.setTimeout(20000);
 configure({ asyncUtilTimeout: 5000 });
+
+// Tests run as on a system asking for reduced motion: decorative animations stand still, so no
+// frame of one lands after a test's last wait.
+AccessibilityInfo.isReduceMotionEnabled = () => Promise.resolve(true);
+DecorativeMotion.setReduced(true);

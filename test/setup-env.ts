@@ -22,3 +22,6 @@ const { fetch, FormData, Headers, Request, Response } =
   require('undici') as typeof import('undici');
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+
+// Tracked, so the end of a test can wait for replies still on their way.
+require('./requests-in-flight').trackRequests();

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FadeIn } from './FadeIn';
+import { FadeIn } from '@core/widgets/animation/FadeIn';
 import { ListErrorView } from './ListIndicators';
 import type { PagedListController, PagedListSnapshot } from './PagedListController';
 import { useEndInView } from './useEndInView';

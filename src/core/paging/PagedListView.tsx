@@ -1,5 +1,5 @@
 import type { ListFlags } from './page-fetch';
-import { FadeIn } from './FadeIn';
+import { FadeIn } from '@core/widgets/animation/FadeIn';
 import { ListEmptyView, ListErrorView } from './ListIndicators';
 import type { PagedList } from './PagedList';
 import { PagedItems, type PagedItemsProps } from './PagedItems';

@@ -30,4 +30,3 @@ export { useListFlags, useListRefreshing, usePagedList } from './usePagedList';
 /** The list body: message views for the flags, else the virtualised paged items. */
 export { PagedListView, type PagedListViewProps } from './PagedListView';
 export { PagedItems, type PagedItemsProps } from './PagedItems';
-export { stateFadeMs } from './FadeIn';

@@ -6,6 +6,8 @@ import { useLoopingProgress } from '../animation';
 
 const periodMs = 1400;
 const easeOut = Easing.out(Easing.quad);
+// Standing still, the drop is about to land inside an opening ring.
+const stillFrame = 0.3;
 
 /**
  * The loading indicator: drops of ink falling into the centre and spreading out in rings.
@@ -13,7 +15,7 @@ const easeOut = Easing.out(Easing.quad);
  */
 export function BuildLoadingWidget({ size = 50 }: { size?: number }) {
   const theme = useTheme();
-  const progress = useLoopingProgress(periodMs, easeOut);
+  const progress = useLoopingProgress(periodMs, easeOut, stillFrame);
   // A second ring half a period behind keeps the surface moving while the first one fades.
   const lagging = Animated.modulo(Animated.add(progress, 0.5), 1);
   const color = theme.colors.brand;

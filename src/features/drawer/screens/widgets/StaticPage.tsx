@@ -4,12 +4,11 @@ import { useCubit, useCubitState } from '@core/state';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
 import { BuildEmptyDataWidget, BuildImage, HolderStateView, ScreenShell } from '@core/widgets';
-import { useAnimatedTarget } from '@core/widgets/animation';
+import { FadeIn } from '@core/widgets/animation';
 import { DrawerCubit, type StaticPageName } from '@features/drawer/cubit';
 import type { AboutUsModel, Static } from '@features/drawer/models';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { BuildShimmerAboutApplication, pagePadding } from './BuildShimmerAboutApplication';
 
@@ -66,19 +65,14 @@ function PageContent({ page, title }: { page: Static; title: string }) {
       ) : (
         <Image source={Images.logo} contentFit="contain" style={pictureStyle} accessible={false} />
       )}
-      <FadeIn durationMs={200}>
+      <FadeIn durationMs={200} fill={false}>
         <Text style={[theme.text.titleLarge, styles.centred]}>{page.static_title || title}</Text>
       </FadeIn>
-      <FadeIn durationMs={300}>
+      <FadeIn durationMs={300} fill={false}>
         <Text style={[theme.text.bodyLarge, styles.centred]}>{text}</Text>
       </FadeIn>
     </ScrollView>
   );
-}
-
-function FadeIn({ durationMs, children }: { durationMs: number; children: ReactNode }) {
-  const opacity = useAnimatedTarget(1, { from: 0, duration: durationMs, native: true });
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({

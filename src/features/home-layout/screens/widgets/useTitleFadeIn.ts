@@ -1,4 +1,4 @@
-import { nativeDriver } from '@core/widgets/animation';
+import { nativeDriver, useReducedMotion } from '@core/widgets/animation';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -10,9 +10,15 @@ const pauseMs = 1500;
  * title hidden until it starts, so the name shows once the logo has mostly grown.
  */
 export function useTitleFadeIn(): Animated.AnimatedMultiplication<number> {
-  const [first] = useState(() => new Animated.Value(0));
-  const [second] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const [first] = useState(() => new Animated.Value(reduced ? 1 : 0));
+  const [second] = useState(() => new Animated.Value(reduced ? 1 : 0));
   useEffect(() => {
+    if (reduced) {
+      first.setValue(1);
+      second.setValue(1);
+      return undefined;
+    }
     const fade = (value: Animated.Value, delay: number) =>
       Animated.timing(value, {
         toValue: 1,
@@ -25,6 +31,6 @@ export function useTitleFadeIn(): Animated.AnimatedMultiplication<number> {
     const both = Animated.parallel([fade(first, 0), fade(second, fadeMs + pauseMs)]);
     both.start();
     return () => both.stop();
-  }, [first, second]);
+  }, [first, second, reduced]);
   return useMemo(() => Animated.multiply(first, second), [first, second]);
 }

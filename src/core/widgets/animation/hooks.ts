@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
+import { useReducedMotion } from './motion';
+
 /** The web has no native animation module; there the JS driver runs everything. */
 export const nativeDriver = Platform.OS !== 'web';
 
@@ -8,13 +10,22 @@ export const nativeDriver = Platform.OS !== 'web';
 // waits for interactions to end, such as a list measuring which rows it shows.
 const decorative = { isInteraction: false } as const;
 
-/** A value running from 0 to 1 over `durationMs`, again and again, until the view goes. */
+/**
+ * A value running from 0 to 1 over `durationMs`, again and again, until the view goes. With
+ * decorative motion off it stands at `stillAt`, a frame that shows what the loop means.
+ */
 export function useLoopingProgress(
   durationMs: number,
   easing: EasingFunction = Easing.linear,
+  stillAt = 0,
 ): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const [progress] = useState(() => new Animated.Value(reduced ? stillAt : 0));
   useEffect(() => {
+    if (reduced) {
+      progress.setValue(stillAt);
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -26,7 +37,7 @@ export function useLoopingProgress(
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, durationMs, easing]);
+  }, [progress, durationMs, easing, reduced, stillAt]);
   return progress;
 }
 
@@ -39,11 +50,19 @@ export interface TimingOptions {
   from?: number;
 }
 
-/** A value that moves to `target` whenever it changes, and stops moving when the view goes. */
+/**
+ * A value that moves to `target` whenever it changes, and stops moving when the view goes. With
+ * decorative motion off it is at `target` at once.
+ */
 export function useAnimatedTarget(target: number, options: TimingOptions): Animated.Value {
   const { duration, easing, native, from } = options;
-  const [value] = useState(() => new Animated.Value(from ?? target));
+  const reduced = useReducedMotion();
+  const [value] = useState(() => new Animated.Value(reduced ? target : (from ?? target)));
   useEffect(() => {
+    if (reduced) {
+      value.setValue(target);
+      return undefined;
+    }
     const animation = Animated.timing(value, {
       toValue: target,
       duration,
@@ -53,6 +72,6 @@ export function useAnimatedTarget(target: number, options: TimingOptions): Anima
     });
     animation.start();
     return () => animation.stop();
-  }, [value, target, duration, easing, native]);
+  }, [value, target, duration, easing, native, reduced]);
   return value;
 }
