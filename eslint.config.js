@@ -1,12 +1,54 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const throughIndex =
+  'A feature imports another feature only through its index (@features/<name>, its index.ts). ' +
+  'Export what is needed there, or move what two features share to src/core/.';
+
+// Each feature may reach into its own folders, and into the others only at their index.
+const featureBoundaries = features.map((feature) => ({
+  files: [`src/features/${feature}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: ['@features/*/**', `!@features/${feature}/**`], message: throughIndex },
+        ],
+      },
+    ],
+  },
+}));
+
+const touchables = 'Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback';
+const textElements =
+  "JSXElement:not([openingElement.name.name='Text']):not([openingElement.name.property.name='Text'])";
+
 module.exports = defineConfig([
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      // A promise nobody awaits loses its failure: await it, return it, or mark it with `void`
+      // where the failure is handled inside.
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -16,8 +58,42 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A record is a schema and its inferred type under one name.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          // React Native cannot draw text that is not inside a Text.
+          selector: `${textElements} > JSXText[value=/\\S/]`,
+          message: 'Text outside <Text>: React Native draws text only inside a <Text>.',
+        },
+        {
+          selector: `${textElements} > JSXExpressionContainer > Literal[value=/\\S/]`,
+          message: 'Text outside <Text>: React Native draws text only inside a <Text>.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name=/^(${touchables})$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))`,
+          message:
+            'A touchable needs accessibilityRole (and a label), so a screen reader can announce it.',
+        },
+      ],
     },
   },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@features/**'],
+              message: 'src/core/ is shared by the features and imports none of them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...featureBoundaries,
   {
     // Jest mock factories and React Native's static asset references are require() by nature.
     files: ['test/**', '**/*.test.{ts,tsx}', 'src/core/assets/**'],

@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@core/navigation';
 import { authRoutes } from '@features/auth/routes';
-import { drawerRoutes } from '@features/drawer/screens';
+import { drawerRoutes } from '@features/drawer';
 import { homeLayoutRoutes } from '@features/home-layout/routes';
 import { introductionRoutes } from '@features/introduction/routes';
 import { profileRoutes } from '@features/profile';

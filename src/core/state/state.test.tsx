@@ -144,7 +144,9 @@ describe('React bindings', () => {
     }
     render(<Host />);
     expect(screen.getByText('started')).toBeTruthy();
-    act(() => screen.getByText('hide').props.onPress());
+    act(() => {
+      screen.getByText('hide').props.onPress();
+    });
     expect(owned?.isClosed).toBe(true);
   });
 });

@@ -1,2 +1,12 @@
+/** The partner's profile: its holder, its routes, and the main layout's profile page. */
+export {
+  categoryScreens,
+  ProfileCubit,
+  type CategoryScreen,
+  type Delay,
+  type PasswordChange,
+  type ProfileState,
+  type ProfileUpdate,
+} from './cubit';
 export { profileRoutes } from './routes';
 export { MainProfileScreen } from './screens/MainProfileScreen';

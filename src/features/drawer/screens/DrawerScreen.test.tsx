@@ -2,7 +2,7 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { nextState, recordStates } from '@test/state-recorder';
 import { serveStandIn, signIn } from '@test/standin-session';
 import { AppCubit, HomeCubit } from '@features/home';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 

@@ -1,6 +1,6 @@
 import { useCubit, useCubitState } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 
 import { DrawerLoginWidget } from './widgets/DrawerLoginWidget';
 import { NotSignInWidget } from './widgets/NotSignInWidget';

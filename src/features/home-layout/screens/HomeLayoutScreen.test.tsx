@@ -2,7 +2,7 @@ import { navigateTo, navigationKey } from '@core/navigation';
 import { serveDioHelper } from '@test/dio';
 import { CashHelper } from '@core/storage/CashHelper';
 import { aPartnerJson } from '@test/fixtures/partner';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { backKey } from '@test/back-key';
 import { nativePager } from '@test/native-pager';
 import { renderApp } from '@test/render-app';

@@ -1,7 +1,7 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
-import { DrawerHost } from '@features/drawer/screens';
+import { DrawerHost } from '@features/drawer';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomNavBar } from './widgets/BottomNavBar';

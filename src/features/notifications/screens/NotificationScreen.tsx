@@ -1,7 +1,7 @@
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { ScreenShell } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 

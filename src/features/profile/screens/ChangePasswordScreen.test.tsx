@@ -1,4 +1,4 @@
-import { AuthCubit } from '@features/auth/cubit';
+import { AuthCubit } from '@features/auth';
 import { ProfileCubit } from '@features/profile/cubit';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { snacks } from '@test/overlays';

@@ -1,7 +1,7 @@
 import { useS } from '@core/i18n';
 import { useCubit, useCubitListener } from '@core/state';
 import { ScreenShell } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { useEffect } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 

@@ -5,7 +5,7 @@ import { navigateToToFinish } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { LoadingButton } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 
 import { useAuthSubmit, type ReportResult } from './useAuthSubmit';
 

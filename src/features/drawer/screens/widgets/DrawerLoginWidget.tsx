@@ -4,7 +4,7 @@ import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton, useShellDrawer, Utils } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCommonEntries, type MenuEntry } from './menu-entries';

@@ -5,7 +5,7 @@ import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildButton, DialogCard, dialogs } from '@core/widgets';
 import { AppCubit, HomeCubit } from '@features/home';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { useTheme } from '@core/theme';
 import { useAnimatedTarget } from '@core/widgets/animation';
-import { DrawerButton } from '@features/drawer/screens';
+import { DrawerButton } from '@features/drawer';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

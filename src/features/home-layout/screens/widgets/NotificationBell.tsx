@@ -7,7 +7,7 @@ import { useTheme } from '@core/theme';
 import { useIsRtl } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { NotificationCubit } from '@features/notifications';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 /** The unread count the badge shows: none for a visitor, before the data is there, or at "0". */

@@ -1,7 +1,7 @@
 import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 /** "Hello," and the signed-in partner's name; a visitor is greeted without one. */

@@ -3,7 +3,7 @@ import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { BuildButton } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { useWindowDimensions, View } from 'react-native';
 
 /** The ways in for a visitor: the partnership application and the login; none once signed in. */

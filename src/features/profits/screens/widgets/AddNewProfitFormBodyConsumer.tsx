@@ -2,7 +2,7 @@ import { Form, useFormKey, useTextController, type Validator } from '@core/forms
 import { S, useS } from '@core/i18n';
 import { useCubit, useCubitListener, useCubitState } from '@core/state';
 import { BuildLoadingWidget, BuildProfileButton, Utils } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { AddProfitCubit } from '@features/profits/cubit';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 

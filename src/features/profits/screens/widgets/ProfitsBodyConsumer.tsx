@@ -1,6 +1,6 @@
 import { PagedListView, usePagedList } from '@core/paging';
 import { useCubit, useCubitListener } from '@core/state';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { AddProfitCubit } from '@features/profits/cubit';
 import type { PartnersOrders } from '@features/profits/models';
 import { memo, useCallback } from 'react';

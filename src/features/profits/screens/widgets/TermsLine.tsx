@@ -2,7 +2,7 @@ import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
-import { DrawerCubit } from '@features/drawer/cubit';
+import { DrawerCubit } from '@features/drawer';
 import { StyleSheet, Text } from 'react-native';
 
 /** "By continuing, you agree to our Terms of Service", the terms opening the terms page. */

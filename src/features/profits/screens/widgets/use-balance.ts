@@ -1,6 +1,6 @@
 import { useCubit, useCubitState } from '@core/state';
 import { useLanguageCode } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 
 export interface Balance {
   /** Whether `ProfileCubit` holds the partner's record. */

@@ -3,7 +3,7 @@ import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { BuildButton } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 
 /** Invites a visitor to apply as a partner; a signed-in partner sees nothing. */
 export function JoinPartnersButton() {
