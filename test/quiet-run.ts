@@ -29,8 +29,9 @@ export function failOnConsoleOutput(): void {
   for (const level of ['error', 'warn'] as const) {
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
-      if (!knownNoise.some((noise) => noise.text.test(text)))
-        printed.push(`console.${level}: ${text}`);
+      if (knownNoise.some((noise) => noise.text.test(text))) return;
+      // The first paragraph names what was printed; React's advice after it is the same each time.
+      printed.push(`console.${level}: ${text.split('\n\n')[0]}`);
     };
   }
   // Also after the screen is unmounted, which may print too.

@@ -106,7 +106,8 @@ describe('the drawer of a partner whose data did not load', () => {
   ])('still offers every partner entry after %s, and Reload brings the rest', async (_, fault) => {
     const holder = await openAfterFailedCheck(fault);
     expect(menu()).toEqual(everyPartnersEntries);
-    await standIn().clearFaults();
+    // The home page's own replies may still land meanwhile.
+    await act(() => standIn().clearFaults());
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     await act(() => nextState(holder(ProfileCubit), 'GetUserDataSuccess'));
     expect(menu()).toEqual(everyEntry.slice(2));
