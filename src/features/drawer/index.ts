@@ -1,2 +1,6 @@
-/** The side drawer a screen hosts, the app bar's button that opens it, and the drawer's pages. */
+/**
+ * The side drawer a screen hosts, the app bar's button that opens it, the drawer's pages, and the
+ * holder of the static pages (about us, terms) that other screens link to.
+ */
+export { DrawerCubit, type DrawerState } from './cubit';
 export { DrawerHost, drawerRoutes, DrawerButton, type DrawerHostProps } from './screens';
