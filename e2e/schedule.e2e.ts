@@ -117,9 +117,7 @@ async function journey(page: Page, language: Language) {
 
   await switchOffAndSave(page, language, DEFAULT_DEMO_PASSWORD, `schedule-${language}-right`);
   await expect(page.getByText(w.switchedOff)).toBeVisible();
-  await expect
-    .poll(() => chipColour(firstSlot(page, language)))
-    .toBe('rgb(255, 243, 205)');
+  await expect.poll(() => chipColour(firstSlot(page, language))).toBe('rgb(255, 243, 205)');
   await snap(page, `schedule-${language}-switched`);
 }
 

@@ -2,7 +2,7 @@ import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { BuildLoginFirst, ScreenShell } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 
 import { BalanceHeader } from './widgets/BalanceHeader';
 import { ProfitsBodyConsumer } from './widgets/ProfitsBodyConsumer';

@@ -2,7 +2,7 @@ import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit } from '@features/profile';
 import { StyleSheet, Text } from 'react-native';
 
 import { ThinProgressBar } from './ThinProgressBar';
