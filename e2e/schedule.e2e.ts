@@ -2,13 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap as snapNow, test, type Language } from './fixtures';
+import { expect, signInAs, snap as snapNow, test, type Language } from './fixtures';
 
 const words = {
   en: {
     openMenu: 'Open menu',
-    login: 'Login',
-    name: 'Name',
     password: 'Password',
     schedule: 'My Schedule',
     friday: 'Friday',
@@ -25,8 +23,6 @@ const words = {
   },
   ar: {
     openMenu: 'فتح القائمة',
-    login: 'تسجيل الدخول',
-    name: 'الاسم',
     password: 'كلمة المرور',
     schedule: 'جدولي',
     friday: 'الجمعة',
@@ -52,20 +48,11 @@ async function snap(page: Page, name: string) {
   await snapNow(page, name);
 }
 
-/** The doctor-and-investor partner signs in from the drawer and opens the schedule from it. */
-async function openSchedule(page: Page, language: Language) {
+/** A partner signs in from the drawer and opens the schedule from it. */
+async function openSchedule(page: Page, language: Language, username = 'both') {
   const w = words[language];
-  await page.addInitScript((local) => {
-    localStorage.setItem('passOnBoarding', 'true');
-    localStorage.setItem('local', JSON.stringify(local));
-  }, language);
-  await page.goto('/');
-  await page.getByRole('button', { name: w.openMenu }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: w.login }).first().click();
-  await page.getByRole('textbox', { name: w.name, exact: true }).fill('both');
-  await page.getByPlaceholder(w.password, { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: w.login, exact: true }).click();
-  await shown(page.getByRole('button', { name: w.openMenu })).click({ timeout: 15_000 });
+  await signInAs(page, username, language);
+  await shown(page.getByRole('button', { name: w.openMenu })).click();
   await shown(page.getByRole('button', { name: w.schedule })).click();
   await expect(shown(page.getByRole('heading', { name: w.schedule }))).toBeVisible();
 }
@@ -141,4 +128,13 @@ test('the schedule and a slot fit a small phone in both languages', async ({ pag
     await snap(page, `schedule-small-${language}-details`);
     await page.evaluate(() => localStorage.clear());
   }
+  // The doctor's Tuesday: one room with eight slots, scrolled sideways.
+  await openSchedule(page, 'en', 'doctor');
+  const tuesday = shown(page.getByRole('heading', { name: 'Tuesday' }));
+  await tuesday.scrollIntoViewIfNeeded();
+  await snap(page, 'schedule-small-en-eight-slots');
+  const last = page.getByRole('button', { name: 'Late 22:00 - 23:00' });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await snap(page, 'schedule-small-en-eight-slots-end');
 });
