@@ -27,12 +27,18 @@ async function openSlot(period = 'Morning 09:00 - 12:00', index = 0) {
 const pill = (period: string) => screen.getAllByRole('text', { name: period })[0];
 const toggle = () => screen.queryByRole('switch', { name: 'Enable the timeslot' });
 
-/** Save, the password, Send; resolves once the details are gone. */
+/** Resolves once the details are gone and the schedule beneath has loaded again. */
+async function backOnReloadedSchedule() {
+  await waitFor(() => expect(stackNames()).toEqual(['AppointmentsScreen']));
+  await screen.findAllByRole('button', { name: 'Morning 09:00 - 12:00' });
+}
+
+/** Save, the password, Send; back on the reloaded schedule. */
 async function saveWith(password: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   fireEvent.changeText(await screen.findByPlaceholderText('Password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-  await waitFor(() => expect(stackNames()).toEqual(['AppointmentsScreen']));
+  await backOnReloadedSchedule();
 }
 
 describe('AppointmentDetailsScreen', () => {
@@ -78,14 +84,23 @@ describe('AppointmentDetailsScreen', () => {
     );
   });
 
-  it('closes on a refusal, shows its first error and reloads the schedule', async () => {
+  it('closes on a refusal, shows its first error and reloads the schedule; a later answer replaces it', async () => {
     await openSlot();
     fireEvent(toggle()!, 'valueChange', false);
     await saveWith('Wrong@1234');
     expect(snacks()).toEqual(['failure: The password is not correct.']);
-    expect(
-      (await screen.findAllByRole('button', { name: 'Morning 09:00 - 12:00' }))[0],
-    ).toHaveStyle({ backgroundColor: palette.lightGreen });
+    const chip = (await screen.findAllByRole('button', { name: 'Morning 09:00 - 12:00' }))[0]!;
+    expect(chip).toHaveStyle({ backgroundColor: palette.lightGreen });
+
+    // Tried again with the right password: the answer takes the refusal's place.
+    fireEvent.press(chip);
+    fireEvent(
+      await screen.findByRole('switch', { name: 'Enable the timeslot' }),
+      'valueChange',
+      false,
+    );
+    await saveWith(demoPassword);
+    expect(snacks()).toEqual(['success: The time slot was disabled.']);
   });
 
   it.each([
@@ -141,7 +156,7 @@ describe('AppointmentDetailsScreen', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByText('Your Password')).toBeNull();
-    await waitFor(() => expect(stackNames()).toEqual(['AppointmentsScreen']));
+    await backOnReloadedSchedule();
   });
 
   it('stays without a connection on save, with the connection view', async () => {

@@ -9,7 +9,7 @@ import {
 } from '@features/schedule/cubit';
 
 import { SlotPage } from './SlotPage';
-import { showUpdateOutcome } from './update-outcome';
+import { showUpdateOutcome, switchFlow } from './update-outcome';
 
 const statusOf: Record<AppointmentDetailsState['type'], HolderStatus> = {
   NoInternetConnection: 'offline',
@@ -55,7 +55,7 @@ export function AppointmentDetailsBodyConsumer({
         // Whatever became of the slot, the schedule shows it, and the partner is told it failed.
         goBack();
         void schedule.getSchedule();
-        Utils.showFailure(next.offline ? 'offline' : 'failed');
+        Utils.showFailure(next.offline ? 'offline' : 'failed', switchFlow);
         return;
       default:
         return;
