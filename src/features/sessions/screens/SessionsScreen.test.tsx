@@ -41,6 +41,9 @@ describe('SessionsScreen', () => {
       expect(tab(name!)).toBeSelected();
       server().answer({ body: aSessionsPage(1, { first: 10 }) });
       expect(await screen.findByText('Patient 10')).toBeOnTheScreen();
+      // Once the slide ends, the page left behind is gone.
+      await waitFor(() => expect(screen.getByTestId(`sessions-list-${section}`)).toBeOnTheScreen());
+      await waitFor(() => expect(screen.queryAllByTestId(/^sessions-list-/)).toHaveLength(1));
     }
     expect(sections()[0]).toBe('today');
     expect(tab('Today')).not.toBeSelected();
@@ -50,6 +53,7 @@ describe('SessionsScreen', () => {
     server().answer({ body: aSessionsPage(1, { first: 20 }) });
     expect(await screen.findByText('Patient 20')).toBeOnTheScreen();
     expect(screen.queryByText('Patient 1')).toBeNull();
+    await waitFor(() => expect(screen.queryAllByTestId(/^sessions-list-/)).toHaveLength(1));
   });
 
   it.each([
