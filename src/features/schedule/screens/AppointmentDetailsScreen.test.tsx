@@ -159,6 +159,26 @@ describe('AppointmentDetailsScreen', () => {
     await backOnReloadedSchedule();
   });
 
+  it('still reloads the schedule and tells the outcome when the partner left during the save', async () => {
+    const { holder } = await openSlot();
+    fireEvent(toggle()!, 'valueChange', false);
+    await standIn().setFault({ endpoint: 'partner_slots.php', delayMs: 800, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Password'), demoPassword);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(holder(AppointmentDetailsCubit).state.type).toBe('TimeSlotUpdateLoading'),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Previous' }).at(-1)!);
+    await waitFor(() => expect(snacks()).toEqual(['success: The time slot was disabled.']));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Morning 09:00 - 12:00' })[0]).toHaveStyle({
+        backgroundColor: palette.lightYellow,
+      }),
+    );
+    expect(stackNames()).toEqual(['AppointmentsScreen']);
+  });
+
   it('stays without a connection on save, with the connection view', async () => {
     await openSlot();
     nextConnectionType('none');

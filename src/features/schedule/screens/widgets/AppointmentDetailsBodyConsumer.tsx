@@ -1,15 +1,10 @@
 import { Form, type FormKey } from '@core/forms';
-import { goBack } from '@core/navigation';
-import { useCubit, useCubitListener, useCubitState } from '@core/state';
-import { HolderStateView, Utils, type HolderStatus } from '@core/widgets';
-import {
-  AppointementCubit,
-  type AppointmentDetailsCubit,
-  type AppointmentDetailsState,
-} from '@features/schedule/cubit';
+import { useCubitState } from '@core/state';
+import { HolderStateView, type HolderStatus } from '@core/widgets';
+import type { AppointmentDetailsCubit, AppointmentDetailsState } from '@features/schedule/cubit';
 
 import { SlotPage } from './SlotPage';
-import { showUpdateOutcome, switchFlow } from './update-outcome';
+import { useSlotReactions } from './useSlotReactions';
 
 const statusOf: Record<AppointmentDetailsState['type'], HolderStatus> = {
   NoInternetConnection: 'offline',
@@ -38,29 +33,8 @@ export function AppointmentDetailsBodyConsumer({
   formKey,
   bottomSpace,
 }: AppointmentDetailsBodyConsumerProps) {
-  const schedule = useCubit(AppointementCubit);
   const state = useCubitState(cubit);
-  useCubitListener(cubit, (next) => {
-    switch (next.type) {
-      case 'AppointmentDetailsError':
-        if (next.refused && next.message !== '') Utils.buildSnackBar2('failure', next.message);
-        else Utils.showFailure('failed');
-        return;
-      case 'TimeSlotUpdateSuccessfully':
-        void schedule.getSchedule();
-        goBack();
-        showUpdateOutcome(next);
-        return;
-      case 'TimeSlotUpdateError':
-        // Whatever became of the slot, the schedule shows it, and the partner is told it failed.
-        goBack();
-        void schedule.getSchedule();
-        Utils.showFailure(next.offline ? 'offline' : 'failed', switchFlow);
-        return;
-      default:
-        return;
-    }
-  });
+  useSlotReactions(cubit);
   return (
     <HolderStateView status={statusOf[state.type]} onReload={() => void cubit.getDetails(slotId)}>
       {() => {
