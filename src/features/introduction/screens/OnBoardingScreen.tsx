@@ -24,6 +24,9 @@ export function OnBoardingScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(0);
+  // The highest of the pages' panels; on a short screen they rise over the picture.
+  const [panelTop, setPanelTop] = useState(Infinity);
+  const dotsCentre = Math.min(height * 0.55, panelTop - height * 0.05);
 
   const skip = () => {
     passOnBoarding();
@@ -45,8 +48,9 @@ export function OnBoardingScreen() {
         onPageChanged={setPage}
         onJoin={join}
         onGuest={enterAsGuest}
+        onPanelTop={(top) => setPanelTop((highest) => Math.min(highest, top))}
       />
-      <View pointerEvents="none" style={[styles.dots, { top: height * 0.55 - dotSize / 2 }]}>
+      <View pointerEvents="none" style={[styles.dots, { top: dotsCentre - dotSize / 2 }]}>
         <ExpandingDots
           count={onBoardingPages().length}
           index={page}

@@ -15,12 +15,16 @@ export interface TopWidgetProps {
   status?: ReactNode;
 }
 
+// What the padding, the name and the e-mail take of the header's height.
+const textRoom = 110;
+
 /** The partner menu's header: the picture under the brand colour, the avatar, name and e-mail. */
 export function TopWidget({ picture, name, email, status }: TopWidgetProps) {
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
-  const ring = width * 0.155;
-  const avatar = width * 0.15;
+  // On a short screen the avatar gives way, so the name and e-mail still fit under it.
+  const ring = Math.min(width * 0.155, (height * 0.3 - textRoom) / 2);
+  const avatar = ring - width * 0.005;
   return (
     <View style={{ height: height * 0.3 }}>
       <Image source={Images.drawer5} contentFit="cover" style={StyleSheet.absoluteFill} />

@@ -2,6 +2,7 @@ import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildButton } from '@core/widgets';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnBoardingData } from '../../models/OnBoardingData';
 
@@ -9,19 +10,27 @@ export interface BuildDownContainerProps {
   page: OnBoardingData;
   onJoin: () => void;
   onGuest: () => void;
+  /** Told where the panel's top edge lies once it is laid out. */
+  onTop?: (top: number) => void;
 }
 
-/** A page's white lower panel: title, description and the two ways into the app. */
-export function BuildDownContainer({ page, onJoin, onGuest }: BuildDownContainerProps) {
+/**
+ * A page's white lower panel: title, description and the two ways into the app. It covers the
+ * lower 40 % of the screen, and more of the picture where a short screen needs the room.
+ */
+export function BuildDownContainer({ page, onJoin, onGuest, onTop }: BuildDownContainerProps) {
   const s = useS();
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
     <View
+      onLayout={(event) => onTop?.(event.nativeEvent.layout.y)}
       style={[
         styles.panel,
         {
-          top: height * 0.6,
+          minHeight: height * 0.4,
+          paddingBottom: insets.bottom + height * 0.03,
           paddingHorizontal: width * 0.06,
           paddingTop: height * 0.03,
           backgroundColor: theme.colors.white,

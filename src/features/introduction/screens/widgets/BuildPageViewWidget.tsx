@@ -12,6 +12,8 @@ export interface BuildPageViewWidgetProps {
   onPageChanged: (page: number) => void;
   onJoin: () => void;
   onGuest: () => void;
+  /** Told where a page's lower panel begins, so what floats above it can keep clear. */
+  onPanelTop?: (top: number) => void;
 }
 
 /** The introduction's three pages, swiped sideways; each is its picture under its panel. */
@@ -42,11 +44,12 @@ function Page({
   page,
   onJoin,
   onGuest,
-}: { page: OnBoardingData } & Pick<BuildPageViewWidgetProps, 'onJoin' | 'onGuest'>) {
+  onPanelTop,
+}: { page: OnBoardingData } & Pick<BuildPageViewWidgetProps, 'onJoin' | 'onGuest' | 'onPanelTop'>) {
   return (
     <View style={styles.fill}>
       <BuildTopWidget image={page.image} />
-      <BuildDownContainer page={page} onJoin={onJoin} onGuest={onGuest} />
+      <BuildDownContainer page={page} onJoin={onJoin} onGuest={onGuest} onTop={onPanelTop} />
     </View>
   );
 }

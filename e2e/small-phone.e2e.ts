@@ -1,0 +1,122 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+
+import { expect, snap, test } from './fixtures';
+
+// A small phone: every control must be reachable, by scrolling where the screen is too short.
+test.use({ viewport: { width: 360, height: 640 } });
+
+const texts = {
+  en: {
+    guest: 'Enter As Gust',
+    menu: 'Open menu',
+    login: 'Login',
+    forget: 'Forget Password?',
+    apply: 'Apply for partnership',
+    email: 'Email',
+    send: 'Send',
+    code: 'Verification code',
+    changeLanguage: 'Change Language',
+    save: 'Save',
+    about: 'About us',
+    terms: 'Terms & Conditions',
+    home: 'Home',
+  },
+  ar: {
+    guest: 'ادخل كضيف',
+    menu: 'فتح القائمة',
+    login: 'تسجيل الدخول',
+    forget: 'نسيت كلمة المرور؟',
+    apply: 'تقديم لشراكة',
+    email: 'البريد الإلكتروني',
+    send: 'إرسال',
+    code: 'رمز التحقق',
+    changeLanguage: 'تغيير اللغة',
+    save: 'حفظ',
+    about: 'معلومات عنا',
+    terms: 'الشروط والأحكام',
+    home: 'الرئيسية',
+  },
+} as const;
+
+/** Scrolls `control` into view if its screen scrolls, and checks it lies wholly on screen. */
+async function reachable(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  expect(box, 'drawn').not.toBeNull();
+  if (!box) return;
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(box.y, 'top on screen').toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height, 'bottom on screen').toBeLessThanOrEqual(height);
+  expect(box.x + box.width, 'end on screen').toBeLessThanOrEqual(width);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`every sign-in screen and the drawer work at 360x640 in ${language}`, async ({ page }) => {
+    await page.addInitScript((local) => {
+      localStorage.setItem('local', JSON.stringify(local));
+    }, language);
+    await page.goto('/');
+    const guest = page.getByRole('button', { name: t.guest }).first();
+    await expect(guest).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await snap(page, `small-${language}-introduction`);
+    await reachable(page, guest);
+    await guest.click();
+
+    await page.getByRole('button', { name: t.menu }).click();
+    await page.waitForTimeout(500);
+    await snap(page, `small-${language}-visitor-menu`);
+    await reachable(page, page.getByRole('button', { name: t.about }));
+
+    await page.getByRole('button', { name: t.changeLanguage }).click();
+    await page.waitForTimeout(500);
+    await snap(page, `small-${language}-language-dialog`);
+    await reachable(page, page.getByRole('button', { name: t.save }));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+
+    await page.getByRole('button', { name: t.login, exact: true }).first().click();
+    await page.waitForTimeout(600);
+    await snap(page, `small-${language}-login`);
+    for (const name of [t.login, t.apply, t.forget])
+      await reachable(page, page.getByRole('button', { name, exact: true }).last());
+
+    await page.getByRole('button', { name: t.forget }).click();
+    await page.waitForTimeout(600);
+    await snap(page, `small-${language}-forget`);
+    await reachable(page, page.getByRole('button', { name: t.send }));
+    await page.getByRole('textbox', { name: t.email, exact: true }).fill('doctor@orvane.example');
+    await page.getByRole('button', { name: t.send }).click();
+    await expect(page.getByRole('textbox', { name: t.code, exact: true })).toBeVisible();
+    await page.waitForTimeout(3500);
+    await snap(page, `small-${language}-reset`);
+    await reachable(page, page.getByRole('button', { name: 'Confirm' }));
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test(`the partner menu scrolls to its last entry at 360x640 in ${language}`, async ({ page }) => {
+    await page.addInitScript((local) => {
+      localStorage.setItem('passOnBoarding', 'true');
+      localStorage.setItem('local', JSON.stringify(local));
+    }, language);
+    await page.goto('/');
+    await page.getByRole('button', { name: t.menu }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: t.login, exact: true }).first().click();
+    await page.getByRole('textbox').first().fill('both');
+    await page.locator('input[type="password"]').fill(DEFAULT_DEMO_PASSWORD);
+    await page.getByRole('button', { name: t.login, exact: true }).last().click();
+    await expect(page.getByRole('tab', { name: t.home })).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: t.menu }).click();
+    await expect(page.getByRole('button', { name: t.about })).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(3500);
+    await snap(page, `small-${language}-partner-menu`);
+    await reachable(page, page.getByRole('button', { name: t.terms }));
+  });
+}
