@@ -1,4 +1,5 @@
 import { aSessionJson, anEnvelope } from '@features/sessions/models/session-fixtures';
+import { nextConnectionType } from '@test/connectivity';
 import { renderInRoot } from '@test/render-in-root';
 import { serveQueuedReplies } from '@test/reply-queue-server';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -73,6 +74,16 @@ describe('SessionDetailsScreen', () => {
     server().answer({ body });
     expect(await screen.findByText('Failed Process')).toBeOnTheScreen();
     expect(screen.getAllByText(snack).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    server().answer({ body: anEnvelope({ session: aSessionJson() }) });
+    expect(await screen.findByText('Session #1001')).toBeOnTheScreen();
+  });
+
+  it('offers Reload without a connection, and asks nothing until then', async () => {
+    nextConnectionType('none');
+    await renderInRoot(<SessionDetailsScreen sessionId={1001} />);
+    expect(await screen.findByText('Check your internet connection')).toBeOnTheScreen();
+    expect(server().forms).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     server().answer({ body: anEnvelope({ session: aSessionJson() }) });
     expect(await screen.findByText('Session #1001')).toBeOnTheScreen();
