@@ -150,6 +150,17 @@ describe('AddNewProfitScreen', () => {
     expect(requests('partner_orders_add.php')).toBe(0);
   });
 
+  it('opens the terms from the form, and the form is still filled on coming back', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Service' }));
+    expect(await screen.findByRole('header', { name: 'Terms & Conditions' })).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['ProfitsScreen', 'AddNewProfitScreen', 'TosScreen']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Previous' }).at(-1)!);
+    await waitFor(() => expect(stackNames()).toEqual(['ProfitsScreen', 'AddNewProfitScreen']));
+    expect(screen.getByLabelText('Amount').props.value).toBe('50');
+  });
+
   it("shows the centre's refusal, keeps the form and reloads nothing", async () => {
     await openForm();
     const requests = countRequests();
