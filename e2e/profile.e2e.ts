@@ -30,6 +30,7 @@ const words = {
     profile: 'Profile',
     check: 'Check Your',
     categories: ['Schedule', 'Sessions', 'Rooms', 'Profits'],
+    myProfits: 'My Profit Requests',
     back: 'Previous',
     updateProfile: 'Update Profile',
     whatsapp: 'Whatsapp',
@@ -62,6 +63,7 @@ const words = {
     profile: 'الملف الشخصي',
     check: 'تحقق من',
     categories: ['الجدول', 'الكشوفات', 'الغرف', 'الأرباح'],
+    myProfits: 'طلبات الأرباح الخاصة بي',
     back: 'السابق',
     updateProfile: 'تحديث الملف الشخصي',
     whatsapp: 'واتساب',
@@ -156,11 +158,20 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(1000);
     await snap(page, `profile-${language}`);
-    for (const category of w.categories) {
+    const [profits, ...withBack] = [...w.categories].reverse();
+    for (const category of withBack) {
       await button(page, category).click();
       await button(page, w.back).click();
       await expect(shown(page.getByText(w.check))).toBeVisible();
     }
+    // The profits screen's header has the menu and no way back, so the rest of the journey goes
+    // on from the profile page its drawer opens.
+    await button(page, profits!).click();
+    await expect(shown(page.getByRole('heading', { name: w.myProfits }))).toBeVisible();
+    await button(page, w.menu).click();
+    await button(page, w.profile).click();
+    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
+    await snap(page, `profile-${language}-pushed`);
 
     await button(page, w.updateProfile).click();
     // The profile form's name field says "Name" in every language.
@@ -190,9 +201,13 @@ for (const language of ['en', 'ar'] as const) {
     await button(page, 'okay').click();
     await expect(field(page, w.current)).toHaveValue('');
     await button(page, w.back).click();
+    await button(page, w.back).click();
 
+    await expect(shown(page.getByRole('heading', { name: w.myProfits }))).toBeVisible();
     await button(page, w.menu).click();
     await button(page, w.logout).click();
+    // Signed out, the profits screen asks to log in first and has a way back.
+    await button(page, w.back).click();
     await signIn(page, w, 'Fresh#2026');
   });
 }

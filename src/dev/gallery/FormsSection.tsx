@@ -5,6 +5,7 @@ import {
   BuildDropDownButtonField,
   EmailFiled,
   Form,
+  GenderChoice,
   NameFiled,
   PasswordFiled,
   Phone2Filed,
@@ -98,6 +99,10 @@ export function FormsSection() {
           <NameFiled controller={name} variant="profile" />
           <PhoneFiled controller={phone} variant="profile" />
           <WhatsappPhoneField controller={whatsapp} />
+        </Group>
+        <Group title="Gender: none chosen, and female">
+          <GenderChoice value={0} onChange={() => undefined} label={s.gender} />
+          <GenderChoice value={2} onChange={() => undefined} label={s.gender} />
         </Group>
       </Form>
     </View>
