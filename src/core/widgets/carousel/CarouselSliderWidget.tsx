@@ -1,12 +1,14 @@
 import { Images } from '@core/assets';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useIsRtl } from '../language';
 import { BuildImage } from '../pictures/BuildImage';
 import { ExpandingDots } from './ExpandingDots';
+import { innerSwipeTouches, releaseInnerSwipe } from './inner-swipe';
 
 export interface CarouselSliderWidgetProps {
   /** The screen height: the slider is 20 % of it high. */
@@ -21,7 +23,11 @@ const pageFraction = 0.8;
 const sideScale = 0.7;
 const slide = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
 
-/** A slider of pictures or views that turns itself every 3 s, with dots following it. */
+/**
+ * A slider of pictures or views that turns itself every 3 s, with dots following it. It owns the
+ * sideways swipe while touched, and follows the reading direction: in Arabic the next slide
+ * comes from the left, as the dots run.
+ */
 export function CarouselSliderWidget({
   heightReference,
   addresses,
@@ -34,11 +40,19 @@ export function CarouselSliderWidget({
   const pageStyle = { width: width * pageFraction, height: sliderHeight };
   const pages =
     views ?? (addresses ?? []).map((address, at) => <PictureSlide key={at} address={address} />);
+  // The slider lays out left to right unless the platform itself runs right to left; mirrored,
+  // it holds the pages in reverse and turns backwards.
+  const mirrored = useIsRtl() && !I18nManager.isRTL;
+  useEffect(() => releaseInnerSwipe, []);
   if (pages.length === 0) return null;
   const index = Math.min(current, pages.length - 1);
+  const last = pages.length - 1;
+  const toSlider = (page: number) => (mirrored ? last - page : page);
 
   return (
     <View
+      testID="carousel"
+      {...innerSwipeTouches}
       onLayout={(event) => {
         // A covered screen reports a zero width; the slider needs a real one to lay out pages.
         const measured = event.nativeEvent.layout.width;
@@ -52,12 +66,14 @@ export function CarouselSliderWidget({
         </View>
       ) : (
         <Carousel
-          data={[...pages]}
+          key={mirrored ? 'mirrored' : 'plain'}
+          data={mirrored ? [...pages].reverse() : [...pages]}
           style={{ width, height: sliderHeight }}
           itemSize={width}
           loop
           autoplay
           autoplayInterval={3000}
+          autoplayDirection={mirrored ? 'backward' : 'forward'}
           animation={slide}
           layout={{
             type: 'parallax',
@@ -65,8 +81,8 @@ export function CarouselSliderWidget({
             adjacentScale: sideScale,
             offset: width * (1 - pageFraction),
           }}
-          defaultIndex={index}
-          onSnapToItem={setCurrent}
+          defaultIndex={toSlider(index)}
+          onSnapToItem={(at) => setCurrent(toSlider(at))}
           renderItem={({ item }) => (
             <View style={[styles.centre, { width, height: sliderHeight }]}>
               <Page style={pageStyle}>{item}</Page>

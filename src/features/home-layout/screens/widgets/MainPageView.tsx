@@ -2,6 +2,7 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useCubit } from '@core/state';
 import {
   BuildLoadingWidget,
+  useInnerSwipeActive,
   usePagerDirection,
   usePagerLanding,
   usePagerOrder,
@@ -30,6 +31,8 @@ export function MainPageView() {
   const { width } = useWindowDimensions();
   const direction = usePagerDirection();
   const pager = usePagerOrder(routes.length);
+  // A carousel under the finger takes the sideways swipe.
+  const innerSwipe = useInnerSwipeActive();
   const controller = global.pageController;
   const [shown, setShown] = useState(() => ({ index: controller.page, animated: true }));
   const settled = useRef(shown.index);
@@ -73,6 +76,7 @@ export function MainPageView() {
       renderLazyPlaceholder={() => <BuildLoadingWidget />}
       initialLayout={{ width }}
       direction={direction}
+      swipeEnabled={!innerSwipe}
     />
   );
 }

@@ -1,0 +1,42 @@
+import { expect, snap, test } from './fixtures';
+
+const texts = {
+  en: { failed: 'Unexpected error, try again later', reload: 'Reload', about: 'About us' },
+  ar: {
+    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
+    reload: 'إعادة التحميل',
+    about: 'معلومات عنا',
+  },
+} as const;
+
+const sizes = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+] as const;
+
+for (const language of ['en', 'ar'] as const) {
+  for (const size of sizes) {
+    test(`a home page that fails before its first reply offers Reload (${language}, ${size.width})`, async ({
+      page,
+      setFault,
+    }) => {
+      const t = texts[language];
+      await page.setViewportSize(size);
+      await setFault({ endpoint: 'home.php', status: 500, times: 1 });
+      await page.addInitScript((local) => {
+        localStorage.setItem('passOnBoarding', 'true');
+        localStorage.setItem('local', JSON.stringify(local));
+      }, language);
+      await page.goto('/');
+      await expect(page.getByText(t.failed)).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(600);
+      await snap(page, `home-${language}-${size.width}-failed`);
+
+      await page.getByRole('button', { name: t.reload }).click();
+      await expect(page.getByRole('heading', { name: t.about })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('carousel').filter({ visible: true })).toBeVisible();
+      await page.waitForTimeout(1500);
+      await snap(page, `home-${language}-${size.width}-reloaded`);
+    });
+  }
+}
