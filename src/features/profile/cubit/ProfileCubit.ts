@@ -77,9 +77,28 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
   /** The profile form's WhatsApp switch: "1" on, "0" off. */
   whatsappNotifications = '0';
 
+  /**
+   * The token checks so far and how the last one ended, for pages that first appear after it,
+   * when other states have followed its own.
+   */
+  verification: { count: number; outcome: 'pending' | 'failed' | 'succeeded' } = {
+    count: 0,
+    outcome: 'pending',
+  };
+
   /** `delay` is the pause before some requests; tests pass one that does not wait. */
   constructor(private readonly delay: Delay = wait) {
     super({ type: 'ProfileInitial' });
+  }
+
+  protected override emit(next: ProfileState): void {
+    const { count } = this.verification;
+    if (next.type === 'GetUserDataLoading')
+      this.verification = { count: count + 1, outcome: 'pending' };
+    else if (next.type === 'GetUserDataError') this.verification = { count, outcome: 'failed' };
+    else if (next.type === 'GetUserDataSuccess')
+      this.verification = { count, outcome: 'succeeded' };
+    super.emit(next);
   }
 
   /**

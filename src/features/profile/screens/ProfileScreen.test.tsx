@@ -1,4 +1,4 @@
-import { goBack } from '@core/navigation';
+import { goBack, navigateTo } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
 import { nextConnectionType } from '@test/connectivity';
 import { renderApp, stackNames } from '@test/render-app';
@@ -75,4 +75,15 @@ describe('ProfileScreen', () => {
       expect(cells()).toEqual(['Schedule', 'Sessions', '', 'Profits']);
     },
   );
+
+  it('shows Reload also when it first appears after other states followed the failed check', async () => {
+    await signIn('doctor');
+    await standIn().setFault({ endpoint: 'accesstoken_verify.php', status: 500, times: 1 });
+    const { profile } = await renderApp();
+    await waitFor(() => expect(profile.state.type).toBe('GetUserDataError'));
+    await act(() => profile.getAllCountries());
+    expect(profile.state.type).toBe('AllCountriesSuccess');
+    await act(async () => navigateTo('ProfileScreen'));
+    expect(await screen.findByText('Unexpected error, try again later')).toBeOnTheScreen();
+  });
 });

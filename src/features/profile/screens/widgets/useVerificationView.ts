@@ -1,37 +1,33 @@
 import { isOnline } from '@core/connection';
-import type { ProfileCubit, ProfileState } from '@features/profile/cubit';
+import { useCubitState } from '@core/state';
+import type { ProfileCubit } from '@features/profile/cubit';
 import { useEffect, useState } from 'react';
 
 /** What the page shows while it has no partner record: the wait, or why the check failed. */
 export type VerificationView = 'loading' | 'offline' | 'failed';
 
 /**
- * Follows the token checks: a failed one is told as a lost connection when the device is offline,
- * as an error otherwise, until the next check starts.
+ * How the last token check went: a failed one is told as a lost connection when the device is
+ * offline, as an error otherwise, until the next check starts.
  */
 export function useVerificationView(profile: ProfileCubit): VerificationView {
-  const [view, setView] = useState<VerificationView>('loading');
+  useCubitState(profile);
+  const { count, outcome } = profile.verification;
+  const failedCheck = outcome === 'failed' ? count : undefined;
+  const [probe, setProbe] = useState<{ check: number; online: boolean }>();
+
   useEffect(() => {
-    // Counts the checks, so a connection probe that ends after a newer check is dropped.
-    let check = 0;
-    const follow = (state: ProfileState) => {
-      if (state.type === 'GetUserDataLoading') {
-        check += 1;
-        setView('loading');
-      } else if (state.type === 'GetUserDataError') {
-        const failed = check;
-        void isOnline(profile.connectionService).then((online) => {
-          if (failed === check) setView(online ? 'failed' : 'offline');
-        });
-      }
-    };
-    // The page may first appear after the check has failed.
-    follow(profile.state);
-    const stop = profile.subscribe(follow);
+    if (failedCheck === undefined) return undefined;
+    let live = true;
+    void isOnline(profile.connectionService).then((online) => {
+      if (live) setProbe({ check: failedCheck, online });
+    });
     return () => {
-      check = -1;
-      stop();
+      live = false;
     };
-  }, [profile]);
-  return view;
+  }, [failedCheck, profile]);
+
+  // Until the probe for this very check has answered, the page keeps waiting.
+  if (failedCheck === undefined || probe?.check !== failedCheck) return 'loading';
+  return probe.online ? 'failed' : 'offline';
 }
