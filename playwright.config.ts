@@ -3,17 +3,20 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './e2e/chromium';
 
 const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8790';
+// "-2" for the second of several shards; each writes results of its own.
+const shard = process.env.E2E_SHARD ?? '';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // One stand-in serves every test and tests reset it, so they take turns.
+  // One stand-in serves a run's tests and each test resets it, so they take turns; E2E_SHARDS
+  // runs several such runs side by side, split test by test.
   workers: 1,
-  fullyParallel: false,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
-  outputDir: 'test-results/e2e-artifacts',
+  reporter: [['list'], ['json', { outputFile: `test-results/e2e${shard}.json` }]],
+  outputDir: `test-results/e2e-artifacts${shard}`,
   use: {
     baseURL: origin,
     viewport: { width: 412, height: 915 },

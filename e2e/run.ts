@@ -1,5 +1,6 @@
-// Runs the browser tests: builds the web app for the test origin, serves it with the stand-in
-// server in test mode, and drives it with Playwright in the machine's Chromium.
+// Runs the browser tests: builds the web app for each test origin, serves each build with a
+// stand-in server of its own in test mode, and drives them with Playwright in the machine's
+// Chromium. E2E_SHARDS splits the tests over that many origins running side by side.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -7,8 +8,33 @@ import { ensureWebBuild } from '../scripts/web-build';
 import { createStandInServer } from '../server/app';
 import { chromiumPath } from './chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8790);
-const origin = `http://127.0.0.1:${port}`;
+const basePort = Number(process.env.E2E_PORT ?? 8790);
+const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 1));
+
+/** Runs one shard's tests against its own stand-in; resolves to Playwright's exit code. */
+async function runShard(index: number, args: readonly string[]): Promise<number> {
+  const port = basePort + index;
+  const origin = `http://127.0.0.1:${port}`;
+  const staticDir = join(__dirname, '..', 'dist', `web-e2e-${port}`);
+  await ensureWebBuild(staticDir, `${origin}/api/`);
+  const server = createStandInServer({ testMode: true, staticDir });
+  await server.listen({ host: '127.0.0.1', port });
+  try {
+    const shard = shards > 1 ? [`--shard=${index + 1}/${shards}`] : [];
+    // The server answers from this process, so the runner must not block it.
+    const runner = spawn('npx', ['playwright', 'test', ...shard, ...args], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_ORIGIN: origin,
+        E2E_SHARD: shards > 1 ? `-${index + 1}` : '',
+      },
+    });
+    return await new Promise<number>((resolve) => runner.on('close', (code) => resolve(code ?? 1)));
+  } finally {
+    await server.close();
+  }
+}
 
 async function main(): Promise<number> {
   if (!chromiumPath()) {
@@ -21,20 +47,9 @@ async function main(): Promise<number> {
     process.stdout.write(`browser tests: skipped, Chromium not found (${hint})\n`);
     return 0;
   }
-  const staticDir = join(__dirname, '..', 'dist', `web-e2e-${port}`);
-  ensureWebBuild(staticDir, `${origin}/api/`);
-  const server = createStandInServer({ testMode: true, staticDir });
-  await server.listen({ host: '127.0.0.1', port });
-  try {
-    // The server answers from this process, so the runner must not block it.
-    const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_ORIGIN: origin },
-    });
-    return await new Promise<number>((resolve) => runner.on('close', (code) => resolve(code ?? 1)));
-  } finally {
-    await server.close();
-  }
+  const args = process.argv.slice(2);
+  const codes = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i, args)));
+  return codes.find((code) => code !== 0) ?? 0;
 }
 
 main().then(

@@ -13,7 +13,7 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
   const origin = `http://127.0.0.1:${port}`;
   const staticDir = join(__dirname, '..', 'dist', 'web');
-  ensureWebBuild(staticDir, `${origin}/api/`);
+  await ensureWebBuild(staticDir, `${origin}/api/`);
 
   const seed = seedOptionsFromEnv(process.env);
   const server = createStandInServer({ staticDir, seed, logErrors: true });

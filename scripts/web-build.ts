@@ -1,6 +1,6 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
 const sources = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js'];
@@ -30,23 +30,32 @@ function isFresh(stamp: Stamp, apiBaseUrl: string): boolean {
 
 /**
  * Builds the web app for `apiBaseUrl` into `outputDir`, unless a build for that address newer
- * than every source is already there.
+ * than every source is already there. Builds into different folders may run at once.
  */
-export function ensureWebBuild(outputDir: string, apiBaseUrl: string): void {
+export async function ensureWebBuild(outputDir: string, apiBaseUrl: string): Promise<void> {
   const stamp = readStamp(outputDir);
   if (isFresh(stamp, apiBaseUrl)) return;
   process.stdout.write(`building the web app for ${apiBaseUrl} ...\n`);
   const startedAt = Date.now();
-  const result = spawnSync(
+  // Each folder gets a cache of its own, so one build's clearing cannot spoil another's.
+  const cache = join(dirname(outputDir), `.cache-${basename(outputDir)}`);
+  mkdirSync(cache, { recursive: true });
+  const build = spawn(
     'npx',
     // Metro's cache can keep a transform with an earlier inlined address; build from scratch.
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        CI: '1',
+        TMPDIR: cache,
+      },
     },
   );
-  if (result.status !== 0) throw new Error('the web build failed (see the output above)');
+  const status = await new Promise<number | null>((resolve) => build.on('close', resolve));
+  if (status !== 0) throw new Error('the web build failed (see the output above)');
   writeFileSync(join(outputDir, STAMP), JSON.stringify({ apiBaseUrl, at: startedAt }));
 }
