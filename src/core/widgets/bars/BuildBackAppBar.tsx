@@ -1,11 +1,9 @@
-import { useS } from '@core/i18n';
-import { goBack } from '@core/navigation';
 import { useTheme } from '@core/theme';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PointingIcon } from '../pictures/PointingIcon';
+import { BackButton } from './BackButton';
 
 export interface BuildBackAppBarProps {
   /** Without one the bar holds only the way back. */
@@ -18,24 +16,12 @@ export interface BuildBackAppBarProps {
 
 /** A pushed screen's app bar: the arrow back at the leading side, and its title if it has one. */
 export function BuildBackAppBar({ title, centerTitle = false, trailing }: BuildBackAppBarProps) {
-  const s = useS();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[theme.appBar.container, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={s.previous}
-          onPress={goBack}
-          style={styles.back}
-        >
-          <PointingIcon
-            name="arrow-back"
-            size={theme.appBar.iconSize}
-            color={theme.appBar.iconColor}
-          />
-        </Pressable>
+        <BackButton />
         {title !== undefined && (
           <Text
             accessibilityRole="header"

@@ -1,7 +1,7 @@
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
-import { ShellMenuButton } from '@core/widgets';
+import { BackButton, ShellMenuButton } from '@core/widgets';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ export function BalanceHeader() {
       ]}
     >
       <View style={styles.bar}>
+        <BackButton color={theme.colors.white} />
         <ShellMenuButton color={theme.colors.white} />
         <Text
           accessibilityRole="header"
@@ -35,7 +36,7 @@ export function BalanceHeader() {
         >
           {s.myProfits}
         </Text>
-        {/* Balances the menu button, so the title stays in the middle. */}
+        {/* Balances the two buttons, so the title stays in the middle. */}
         <View style={styles.balance} />
       </View>
       <View style={styles.middle}>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, textAlign: 'center' },
-  balance: { width: 48 },
+  balance: { width: 96 },
   middle: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   add: { minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
