@@ -1,9 +1,10 @@
 // A widget or a page drawn under what the app's root gives every screen: the app's holders, the
 // language, the theme and the snackbar and dialog hosts.
 import { GlobalCubit, type LanguageCode } from '@core/global/GlobalCubit';
+import { useChosenLanguage } from '@core/global/useChosenLanguage';
 import { LocalizationProvider } from '@core/i18n';
 import { navigationKey, route, type RouteEntry, type RouteName } from '@core/navigation';
-import { CubitProvider, useCubit, useCubitState } from '@core/state';
+import { CubitProvider, useCubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { ThemeProvider } from '@core/theme';
 import { DialogHost, ShellDrawerContext, SnackbarHost } from '@core/widgets';
@@ -56,10 +57,9 @@ export async function renderInRoot(ui: ReactElement, options: RenderInRootOption
 }
 
 function Localized({ children }: { children: ReactNode }) {
-  const global = useCubit(GlobalCubit);
-  useCubitState(global);
+  const languageCode = useChosenLanguage(useCubit(GlobalCubit));
   return (
-    <LocalizationProvider locale={global.languageCode}>
+    <LocalizationProvider locale={languageCode}>
       <ThemeProvider>
         <ShellDrawerContext.Provider value={pushedScreenDrawer}>
           {children}

@@ -1,4 +1,5 @@
-// Order matters: the end-of-test hooks run as they are registered here.
+// Order matters: the end-of-test hooks run as they are registered here, unmounting before the
+// console is checked.
 import './settle-at-test-end';
 
 import { DecorativeMotion } from '@core/widgets/animation/motion';

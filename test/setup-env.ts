@@ -25,3 +25,6 @@ Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
 // Tracked, so the end of a test can wait for replies still on their way.
 require('./requests-in-flight').trackRequests();
+
+// test/settle-at-test-end.ts unmounts each test's screen itself, after the replies in flight.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,7 +1,8 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
+import { useChosenLanguage } from '@core/global/useChosenLanguage';
 import { LocalizationProvider, textDirection } from '@core/i18n';
 import { navigationKey } from '@core/navigation';
-import { CubitProvider, useCubit, useCubitState, type CubitRegistry } from '@core/state';
+import { CubitProvider, useCubit, type CubitRegistry } from '@core/state';
 import { DialogHost, ShellDrawerContext, SnackbarHost } from '@core/widgets';
 import { GalleryScreen } from '@dev/GalleryScreen';
 import { ThemeProvider, appFonts, lightTheme } from '@core/theme';
@@ -43,16 +44,15 @@ export function MyApp({ registry }: { registry: CubitRegistry }) {
 }
 
 function AppConfiguration() {
-  const global = useCubit(GlobalCubit);
-  useCubitState(global);
+  const languageCode = useChosenLanguage(useCubit(GlobalCubit));
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const direction = textDirection(global.languageCode);
+  const direction = textDirection(languageCode);
 
   // The platform's own fonts serve if ours cannot be loaded; the app still works.
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <LocalizationProvider locale={global.languageCode}>
+    <LocalizationProvider locale={languageCode}>
       <ThemeProvider mode="light">
         <ShellDrawerContext.Provider value={pushedScreenDrawer}>
           <GestureHandlerRootView style={styles.fill}>

@@ -1,6 +1,6 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
-import { useS } from '@core/i18n';
-import { useCubit, useCubitState } from '@core/state';
+import { useLanguageCode, useS } from '@core/i18n';
+import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildButton } from '@core/widgets';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -22,8 +22,7 @@ export function GalleryScreen() {
   const s = useS();
   const theme = useTheme();
   const global = useCubit(GlobalCubit);
-  useCubitState(global);
-  const other = global.languageNumber === 1 ? 2 : 1;
+  const other = useLanguageCode() === 'en' ? 2 : 1;
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <ScrollView contentContainerStyle={styles.content}>

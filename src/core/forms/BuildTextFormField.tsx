@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { textDirection } from '@core/i18n';
+import { useTextDirection } from '@core/i18n';
 import { useTheme } from '@core/theme';
 
 import { FieldError } from './FieldError';
@@ -9,7 +9,6 @@ import { useFormField } from './Form';
 import type { Validator } from './InputValidator';
 import { keyboardProps, type KeyboardKind } from './keyboard';
 import { useControllerText, type TextController } from './TextController';
-import { useLanguageCode } from './useLanguageCode';
 
 export interface BuildTextFormFieldProps {
   controller: TextController;
@@ -41,7 +40,7 @@ export function BuildTextFormField({
   const error = useFormField(validator, () => controller.text);
   const [focused, setFocused] = useState(false);
   // The web input otherwise takes its direction from what is typed, not from the interface.
-  const writingDirection = textDirection(useLanguageCode());
+  const writingDirection = useTextDirection();
   const lines = obscure === undefined ? Math.max(1, maxLines) : 1;
   const padding = { paddingHorizontal: width * 0.06, paddingVertical: height * 0.025 };
 

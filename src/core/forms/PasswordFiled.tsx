@@ -1,22 +1,15 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { LanguageCode } from '@core/global/GlobalCubit';
+import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 
 import { BuildTextFormField } from './BuildTextFormField';
 import { FieldIcon } from './FieldIcon';
 import { InputValidator, type Validator } from './InputValidator';
 import type { TextController } from './TextController';
-import { useLanguageCode } from './useLanguageCode';
 
 const validators = new InputValidator();
-
-// Only screen readers say these, so they are not part of the message catalog.
-const toggleLabels: Readonly<Record<LanguageCode, { show: string; hide: string }>> = {
-  en: { show: 'Show password', hide: 'Hide password' },
-  ar: { show: 'إظهار كلمة المرور', hide: 'إخفاء كلمة المرور' },
-};
 
 export interface PasswordFiledProps {
   controller: TextController;
@@ -37,7 +30,7 @@ export function PasswordFiled({
 }: PasswordFiledProps) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
-  const labels = toggleLabels[useLanguageCode()];
+  const labels = { show: useFixedText('showPassword'), hide: useFixedText('hidePassword') };
 
   const toggle = (
     <Pressable

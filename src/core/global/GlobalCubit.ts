@@ -1,4 +1,4 @@
-import { S } from '@core/i18n';
+import { S, type LanguageCode } from '@core/i18n';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 
@@ -7,7 +7,7 @@ import { PageController } from './PageController';
 export type GlobalState =
   { type: 'AppInitial' } | { type: 'ChangeLocal' } | { type: 'ChangeCurrentIndexScreen' };
 
-export type LanguageCode = 'en' | 'ar';
+export type { LanguageCode };
 
 /** Time the main page view takes to slide to a page chosen from outside it. */
 export const pageAnimationMs = 250;

@@ -1,5 +1,13 @@
 export { AppLocalizationDelegate } from './AppLocalizationDelegate';
 export { isRtl, textDirection, type TextDirection } from './direction';
+export { fixedText, useFixedText, type FixedText } from './fixed-texts';
+export {
+  languageCodes,
+  useIsRtl,
+  useLanguageCode,
+  useTextDirection,
+  type LanguageCode,
+} from './language';
 export { LocalizationProvider } from './LocalizationProvider';
 export { useMaybeS, useS } from './localization-context';
 export { localeName, toLocale, type Locale, type LocaleInput } from './locale';

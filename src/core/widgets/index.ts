@@ -24,7 +24,6 @@ export {
 } from './carousel/CarouselSliderWidget';
 export { ExpandingDots, type ExpandingDotsProps } from './carousel/ExpandingDots';
 export { useInnerSwipeActive } from './carousel/inner-swipe';
-export { useIsRtl, useLanguageCode } from './language';
 export { usePagerDirection, usePagerOrder, type PagerOrder } from './pager-direction';
 export { usePagerLanding, type PagerLanding } from './pager-landing';
 export { BuildContainer, type BuildContainerProps } from './lists/BuildContainer';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useIsRtl } from './language';
+import { useIsRtl } from '@core/i18n';
 
 /**
  * The `direction` a swiped pager is given: native pagers take it from the platform, so only the

@@ -1,9 +1,9 @@
+import { useFixedText, useIsRtl } from '@core/i18n';
 import { palette } from '@core/theme';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedTarget } from '../animation';
-import { useIsRtl, useSpokenLabel } from '../language';
 import { dialogClosingMs, dialogs, type OpenDialog } from './dialogs';
 
 /** Draws every open dialog; mounted once, inside the root's providers. */
@@ -18,7 +18,7 @@ const ignore = () => {};
 const scaleEasing = Easing.out(Easing.back(1.5));
 
 function DialogFrame({ dialog }: { dialog: OpenDialog }) {
-  const closeLabel = useSpokenLabel('close');
+  const closeLabel = useFixedText('close');
   // A modal is drawn outside the root view, so it does not inherit the layout direction.
   const direction = useIsRtl() ? 'rtl' : 'ltr';
   const entry = useAnimatedTarget(dialog.closing ? 0 : 1, {

@@ -1,12 +1,12 @@
+import { useFixedText } from '@core/i18n';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnimatedTarget } from '../animation';
-import { useLanguageCode } from '../language';
 import { bottomBar } from './snackbar-clearance';
 import { SnackbarCard } from './SnackbarCard';
-import { snackbars, snackDurationMs, snackTitle, type Snack } from './snackbars';
+import { snackbars, snackDurationMs, snackTitles, type Snack } from './snackbars';
 
 /**
  * Shows the snackbars one after another, each for three seconds, floating over the bottom of the
@@ -28,7 +28,6 @@ export function SnackbarHost() {
 }
 
 function FloatingSnack({ snack }: { snack: Snack }) {
-  const languageCode = useLanguageCode();
   const insets = useSafeAreaInsets();
   const bar = useSyncExternalStore(bottomBar.subscribe, bottomBar.height);
   const entry = useAnimatedTarget(1, { from: 0, duration: 250, native: true });
@@ -42,7 +41,7 @@ function FloatingSnack({ snack }: { snack: Snack }) {
       <Animated.View style={{ opacity: entry, transform: [{ translateY }] }}>
         <SnackbarCard
           kind={snack.kind}
-          title={snackTitle(snack.kind, languageCode)}
+          title={useFixedText(snackTitles[snack.kind])}
           text={snack.text}
         />
       </Animated.View>

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '@core/global/GlobalCubit';
+import type { FixedText } from '@core/i18n';
 
 import { createOverlayStore } from './overlay-store';
 
@@ -15,14 +15,11 @@ export interface Snack {
 /** How long one snackbar stays before the next one shows. */
 export const snackDurationMs = 3000;
 
-const titles: Readonly<Record<SnackKind, Readonly<Record<LanguageCode, string>>>> = {
-  success: { en: 'Success Process', ar: 'عملية ناجحة' },
-  failure: { en: 'Failed Process', ar: 'عملية غير ناجحة' },
+/** The title a snackbar of each kind carries. */
+export const snackTitles: Readonly<Record<SnackKind, FixedText>> = {
+  success: 'successTitle',
+  failure: 'failureTitle',
 };
-
-export function snackTitle(kind: SnackKind, languageCode: LanguageCode): string {
-  return titles[kind][languageCode === 'en' ? 'en' : 'ar'];
-}
 
 const store = createOverlayStore<Snack>();
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { useIsRtl } from '../language';
+import { useIsRtl } from '@core/i18n';
 
 export interface PointingIconProps {
   /** Drawn as it points in left to right. */

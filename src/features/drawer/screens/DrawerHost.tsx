@@ -1,12 +1,12 @@
 import { useTheme } from '@core/theme';
-import { DrawerContext, useIsRtl, type DrawerControl } from '@core/widgets';
+import { useFixedText, useIsRtl } from '@core/i18n';
+import { DrawerContext, type DrawerControl } from '@core/widgets';
 import { useWhileInFront } from '@core/navigation';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { DrawerScreen } from './DrawerScreen';
-import { useMenuLabel } from './widgets/spoken-labels';
 
 export interface DrawerHostProps {
   /** Set by the main layout, whose profile page the Profile entry shows instead of a screen. */
@@ -22,7 +22,7 @@ export function DrawerHost({ mainLayout, onBack, children }: DrawerHostProps) {
   useBackKey(open, () => setOpen(false), onBack);
   const rtl = useIsRtl();
   const theme = useTheme();
-  const closeLabel = useMenuLabel('closeMenu');
+  const closeLabel = useFixedText('closeMenu');
   const { width } = useWindowDimensions();
   const control = useMemo<DrawerControl>(
     () => ({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) }),

@@ -1,5 +1,3 @@
-import { GlobalCubit } from '@core/global/GlobalCubit';
-import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { DrawerHost } from '@features/drawer';
 import { StyleSheet, View } from 'react-native';
@@ -12,8 +10,6 @@ import { useExitQuestion } from './widgets/useExitQuestion';
 /** The main layout: app bar, the three pages with their bottom bar, and the side drawer. */
 export function HomeLayoutScreen() {
   const theme = useTheme();
-  const global = useCubit(GlobalCubit);
-  useCubitState(global);
   const exitRules = useExitQuestion();
   return (
     <DrawerHost mainLayout onBack={exitRules}>

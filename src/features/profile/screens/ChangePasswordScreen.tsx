@@ -1,28 +1,20 @@
-import type { LanguageCode } from '@core/global/GlobalCubit';
 import { PasswordFiled, useFormKey, useTextController, type Validator } from '@core/forms';
-import { useS } from '@core/i18n';
-import { useLanguageCode } from '@core/widgets';
+import { useFixedText, useS } from '@core/i18n';
 
 import { ChangePasswordButton } from './widgets/ChangePasswordButton';
 import { FormPage } from './widgets/FormPage';
 
-// No catalog key says this, so it is written here in both languages.
-const mismatch = {
-  en: 'The new password and its confirmation do not match',
-  ar: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
-} as const satisfies Record<LanguageCode, string>;
-
 /** The current password and the new one twice; the button stays at the bottom of the screen. */
 export function ChangePasswordScreen() {
   const s = useS();
-  const language = useLanguageCode();
+  const mismatch = useFixedText('passwordMismatch');
   const formKey = useFormKey();
   const current = useTextController();
   const newPassword = useTextController();
   const confirmation = useTextController();
   // Refused before anything is sent, as the server would refuse it.
   const sameAsNew: Validator = (value) =>
-    value?.trim() === newPassword.text.trim() ? undefined : mismatch[language];
+    value?.trim() === newPassword.text.trim() ? undefined : mismatch;
 
   return (
     <FormPage

@@ -1,7 +1,6 @@
 import { InputValidator, useControllerText, useFormField, type TextController } from '@core/forms';
-import type { LanguageCode } from '@core/global/GlobalCubit';
+import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
-import { useLanguageCode } from '@core/widgets';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
@@ -10,12 +9,6 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 export const codeLength = 6;
 
 const validators = new InputValidator();
-
-// Read by screen readers only, so they are not catalog texts.
-const spokenLabel: Readonly<Record<LanguageCode, string>> = {
-  en: 'Verification code',
-  ar: 'رمز التحقق',
-};
 
 /**
  * Six cells over one hidden input, so a pasted code fills them all. The cells run left to right
@@ -26,7 +19,7 @@ export function CodeEntry({ controller }: { controller: TextController }) {
   const { width } = useWindowDimensions();
   const code = useControllerText(controller);
   const formError = useFormField(validators.otpValidator, () => controller.text);
-  const label = spokenLabel[useLanguageCode()];
+  const label = useFixedText('verificationCode');
   const [typedIn, setTypedIn] = useState(false);
   const error = typedIn ? validators.otpValidator(code) : formError;
   const cell = Math.min(56, Math.max(40, (width * 0.9 - 5 * 8) / codeLength));

@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { useShellDrawer } from '@core/widgets';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { useMenuLabel } from './spoken-labels';
 
 /** The app bar's button that opens the hosting screen's drawer. */
 export function DrawerButton({ color }: { color?: string }) {
   const { openDrawer } = useShellDrawer();
   const theme = useTheme();
-  const label = useMenuLabel('openMenu');
+  const label = useFixedText('openMenu');
   return (
     <Pressable
       accessibilityRole="button"

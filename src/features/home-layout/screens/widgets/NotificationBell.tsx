@@ -1,10 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useS } from '@core/i18n';
+import { useIsRtl, useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { useTheme } from '@core/theme';
-import { useIsRtl } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { NotificationCubit } from '@features/notifications';
 import { ProfileCubit } from '@features/profile';

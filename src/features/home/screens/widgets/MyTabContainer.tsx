@@ -1,10 +1,6 @@
+import { useLanguageCode } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
-import {
-  fixedStateTexts,
-  HolderStateView,
-  useLanguageCode,
-  type HolderStatus,
-} from '@core/widgets';
+import { fixedStateTexts, HolderStateView, type HolderStatus } from '@core/widgets';
 import { HomeCubit, type HomeState } from '@features/home/cubit';
 
 import { HomeTabs } from './HomeTabs';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from '@core/theme';
-import { useLanguageCode } from '@core/widgets';
+import { useLanguageCode } from '@core/i18n';
 import type { Notifications } from '@features/notifications/models';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 

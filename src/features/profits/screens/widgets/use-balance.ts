@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '@core/state';
-import { useLanguageCode } from '@core/widgets';
+import { useFixedText } from '@core/i18n';
 import { ProfileCubit } from '@features/profile';
 
 export interface Balance {
@@ -24,5 +24,5 @@ export function useBalance(): Balance {
 
 /** The currency the header writes before the balance, by interface language. */
 export function useCurrency(): string {
-  return useLanguageCode() === 'en' ? 'EGP' : 'ج.م';
+  return useFixedText('currency');
 }

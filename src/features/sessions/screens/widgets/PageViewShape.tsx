@@ -1,5 +1,5 @@
 import { useCubit } from '@core/state';
-import { useIsRtl } from '@core/widgets';
+import { useIsRtl } from '@core/i18n';
 import { nativeDriver } from '@core/widgets/animation';
 import { SessionsCubit, sessionsTabs, tabSlideMs } from '@features/sessions/cubit';
 import { useEffect, useState } from 'react';

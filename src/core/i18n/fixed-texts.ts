@@ -1,0 +1,38 @@
+import { useLanguageCode, type LanguageCode } from './language';
+
+/**
+ * Texts with no catalog key, in both languages: those only screen readers announce, and the few
+ * the screens show that the centre's catalog lacks.
+ */
+const fixedTexts = {
+  // Announced by screen readers only.
+  close: { en: 'Close', ar: 'إغلاق' },
+  openMenu: { en: 'Open menu', ar: 'فتح القائمة' },
+  closeMenu: { en: 'Close menu', ar: 'إغلاق القائمة' },
+  showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
+  hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
+  verificationCode: { en: 'Verification code', ar: 'رمز التحقق' },
+  // Shown on screen.
+  successTitle: { en: 'Success Process', ar: 'عملية ناجحة' },
+  failureTitle: { en: 'Failed Process', ar: 'عملية غير ناجحة' },
+  passwordCannotBeReset: {
+    en: 'The password cannot be reset in the app. Please contact the centre to reset it.',
+    ar: 'لا يمكن إعادة تعيين كلمة المرور من التطبيق. يرجى التواصل مع المركز لإعادة تعيينها.',
+  },
+  passwordMismatch: {
+    en: 'The new password and its confirmation do not match',
+    ar: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
+  },
+  currency: { en: 'EGP', ar: 'ج.م' },
+} as const satisfies Record<string, Record<LanguageCode, string>>;
+
+export type FixedText = keyof typeof fixedTexts;
+
+export function fixedText(key: FixedText, languageCode: LanguageCode): string {
+  return fixedTexts[key][languageCode];
+}
+
+/** A fixed text in the interface language. */
+export function useFixedText(key: FixedText): string {
+  return fixedText(key, useLanguageCode());
+}
