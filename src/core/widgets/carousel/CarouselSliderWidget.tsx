@@ -1,11 +1,11 @@
 import { Images } from '@core/assets';
+import { useIsRtl } from '@core/i18n';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useIsRtl } from '../language';
 import { BuildImage } from '../pictures/BuildImage';
 import { ExpandingDots } from './ExpandingDots';
 import { innerSwipeTouches, releaseInnerSwipe } from './inner-swipe';
