@@ -9,7 +9,7 @@ import {
   useFormKey,
   useTextController,
 } from '@core/forms';
-import { S, useS } from '@core/i18n';
+import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildLoadingWidget, Utils } from '@core/widgets';
@@ -39,8 +39,7 @@ export function InvestorApplicationForm() {
 
   useEffect(() => {
     void auth.getAllCountries().then(() => {
-      if (auth.state.type === 'NoInterNetConnection')
-        Utils.buildSnackBar2('failure', S.current.checkInternet);
+      if (auth.state.type === 'NoInterNetConnection') Utils.showFailure('offline');
     });
   }, [auth]);
 
