@@ -4,11 +4,12 @@ import { z } from 'zod';
 
 import { isJsonObject } from './json-types';
 import { pagedData } from './PageInfo';
-import { bool, expected, nested, textList } from './readers';
+import { bool, expected, nested, record, textList } from './readers';
 
 const requiredList = () => z.array(z.unknown(), { error: expected('list') });
 
-const lenientKeys = () => z.object({ hasError: bool(), errors: textList(), messages: textList() });
+const lenientShape = () => ({ hasError: bool(), errors: textList(), messages: textList() });
+const lenientKeys = () => record(lenientShape());
 
 const strictKeys = () =>
   z.object({
@@ -17,7 +18,7 @@ const strictKeys = () =>
     messages: requiredList(),
   });
 
-const lenientWith = <S extends z.ZodType>(data: S) => lenientKeys().extend({ data: nested(data) });
+const lenientWith = <S extends z.ZodType>(data: S) => record({ ...lenientShape(), data: nested(data) });
 
 // Anything but an object (null, an empty `[]`, a text) leaves `data` absent rather than unreadable.
 const strictWith = <S extends z.ZodType>(data: S) =>
@@ -44,5 +45,5 @@ export function strictEnvelope(data?: z.ZodType) {
 
 /** A lenient envelope around a page of items listed under `itemKey`; see `pagedData`. */
 export function pagedEnvelope<K extends string, S extends z.ZodType>(itemKey: K, item: S) {
-  return lenientKeys().extend({ data: pagedData(itemKey, item) });
+  return record({ ...lenientShape(), data: pagedData(itemKey, item) });
 }

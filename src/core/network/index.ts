@@ -24,6 +24,7 @@ export {
   expected,
   int,
   firstTextOf,
+  ignored,
   joinTexts,
   list,
   nested,

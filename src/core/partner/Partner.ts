@@ -1,5 +1,5 @@
-import { record, text } from '@core/network';
-import { z } from 'zod';
+import { ignored, record, text } from '@core/network';
+import type { z } from 'zod';
 
 /** The partner account: every field a nullable text, ids, flags and amounts included. */
 export const Partner = record({
@@ -49,8 +49,9 @@ export const Partner = record({
 export type Partner = z.infer<typeof Partner>;
 
 /** The login reply's partner: `partner_gender` is not read there, whatever it holds. */
-export const LoginPartner = Partner.extend({
-  partner_gender: z.unknown().transform(() => undefined),
+export const LoginPartner = record({
+  ...Partner.shape,
+  partner_gender: ignored(),
 });
 
 export type PartnerJson = Record<Exclude<keyof Partner, 'partner_gender'>, string | null>;
