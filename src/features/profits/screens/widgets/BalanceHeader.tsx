@@ -31,13 +31,11 @@ export function BalanceHeader() {
         <ShellMenuButton color={theme.colors.white} />
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
+          numberOfLines={2}
           style={[theme.text.titleLarge, styles.title, { color: theme.colors.white }]}
         >
           {s.myProfits}
         </Text>
-        {/* Balances the two buttons, so the title stays in the middle. */}
-        <View style={styles.balance} />
       </View>
       <View style={styles.middle}>
         <Text style={[theme.text.titleMedium, styles.centred, { color: theme.colors.white }]}>
@@ -70,8 +68,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, textAlign: 'center' },
-  balance: { width: 96 },
+  // Beside the menu button; long titles (Arabic on small phones) take a second line.
+  title: { flex: 1, marginHorizontal: 4 },
   middle: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   add: { minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
