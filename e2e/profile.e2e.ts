@@ -164,8 +164,7 @@ for (const language of ['en', 'ar'] as const) {
       await button(page, w.back).click();
       await expect(shown(page.getByText(w.check))).toBeVisible();
     }
-    // The profits screen's header has the menu and no way back, so the rest of the journey goes
-    // on from the profile page its drawer opens.
+    // The rest of the journey goes on from the profile page the profits screen's drawer opens.
     await button(page, profits!).click();
     await expect(shown(page.getByRole('heading', { name: w.myProfits }))).toBeVisible();
     await button(page, w.menu).click();

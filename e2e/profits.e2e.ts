@@ -197,5 +197,12 @@ for (const language of ['en', 'ar'] as const) {
     await shown(page.getByRole('button', { name: w.back })).click();
     await openOrder(page, w, 0, 613);
     await shot('order-360');
+
+    // Back to the orders, and from there to the main layout's drawer it was opened from.
+    await shown(page.getByRole('button', { name: w.back })).click();
+    await expect(shown(page.getByText(w.lowerBalance, { exact: true }))).toBeVisible();
+    await shown(page.getByRole('button', { name: w.back })).click();
+    await expect(page.getByText(w.lowerBalance, { exact: true })).toHaveCount(0);
+    await expect(shown(page.getByRole('button', { name: w.myProfits }))).toBeVisible();
   });
 }
