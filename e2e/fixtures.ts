@@ -79,7 +79,9 @@ export async function switchLanguage(
  */
 export async function signInAs(page: Page, username: string, language: Language): Promise<void> {
   const w = drawerTexts[language];
+  // Only on the first load: a reload keeps what the test has changed since.
   await page.addInitScript((local) => {
+    if (localStorage.getItem('passOnBoarding') !== null) return;
     localStorage.setItem('passOnBoarding', 'true');
     localStorage.setItem('local', JSON.stringify(local));
   }, language);

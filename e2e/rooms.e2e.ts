@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
-import { expect, snap, switchLanguage, test, type Language } from './fixtures';
+import { expect, signInAs, snap, switchLanguage, test, type Language } from './fixtures';
 
 // What the walk reads in each language: the screen's title, the first room, the room on page 2,
 // its full day and that day's first and last periods, and the way back.
@@ -33,22 +31,6 @@ const words = {
 
 // Screens beneath the top one stay in the document, hidden; only what is shown counts.
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
-async function signInAsInvestor(page: Page) {
-  await page.addInitScript(() => {
-    if (localStorage.getItem('passOnBoarding') === null) {
-      localStorage.setItem('passOnBoarding', 'true');
-      localStorage.setItem('local', JSON.stringify('en'));
-    }
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Login' }).first().click();
-  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('investor@orvane.example');
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByText(/^Welcome back, .+\.$/)).toBeVisible();
-}
 
 async function walk(page: Page, language: Language, size: string) {
   const w = words[language];
@@ -121,7 +103,7 @@ for (const [size, viewport] of [
   }) => {
     test.setTimeout(150_000);
     await page.setViewportSize(viewport);
-    await signInAsInvestor(page);
+    await signInAs(page, 'investor', 'en');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'My Rooms' }).click();
     // The room without a picture shows the star.

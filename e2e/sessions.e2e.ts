@@ -1,15 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
-import { expect, snap as snapNow, test, type Language } from './fixtures';
+import { expect, signInAs, snap as snapNow, test, type Language } from './fixtures';
 
 const texts = {
   en: {
     openMenu: 'Open menu',
-    login: 'Login',
-    name: 'Name',
-    password: 'Password',
     welcome: /^Welcome back, /,
     mySessions: 'My Sessions',
     tabs: ['Today', 'Upcoming', 'Previous', 'All'],
@@ -19,9 +14,6 @@ const texts = {
   },
   ar: {
     openMenu: 'فتح القائمة',
-    login: 'تسجيل الدخول',
-    name: 'الاسم',
-    password: 'كلمة المرور',
     welcome: /^مرحبًا بعودتك، /,
     mySessions: 'كشوفاتي',
     tabs: ['اليوم', 'القادمة', 'السابقة', 'الكل'],
@@ -53,16 +45,7 @@ function recordSessionRequests(page: Page) {
 
 async function signIn(page: Page, language: Language) {
   const t = texts[language];
-  await page.addInitScript((local) => {
-    localStorage.setItem('passOnBoarding', 'true');
-    localStorage.setItem('local', JSON.stringify(local));
-  }, language);
-  await page.goto('/');
-  await page.getByRole('button', { name: t.openMenu }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: t.login, exact: true }).first().click();
-  await page.getByLabel(t.name).fill('both');
-  await page.getByLabel(t.password, { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: t.login, exact: true }).click();
+  await signInAs(page, 'both', language);
   await expect(page.getByText(t.welcome)).toBeVisible({ timeout: 15_000 });
   // The welcome would cover the lists in the pictures.
   await expect(page.getByText(t.welcome)).toBeHidden({ timeout: 10_000 });
