@@ -1,6 +1,8 @@
 // The build inlines EXPO_PUBLIC_* settings (the server address among them) into the transformed
 // code, which Metro keeps in its cache; keying the cache by them makes every build carry the
 // values it was given instead of those of an earlier build.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +13,35 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
+
+// Metro bundles every module a module names, used or not. Two requests are redirected:
+// - zod names its list of some fifty languages from every entry point (about 270 KiB on the
+//   web); the app reads zod's texts in English only.
+// - The HTML serialiser (dom-serializer, under htmlparser2's helpers) asks for a newer copy of
+//   `entities` than htmlparser2's own; the older one has the four functions it calls, so one copy
+//   serves both. The app never serialises HTML back, it only reads it.
+const zodDirectory = path.dirname(require.resolve('zod/package.json'));
+const zodLocales = path.join(__dirname, 'metro', 'zod-locales.js');
+const htmlparser2Entry = require.resolve('htmlparser2');
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
+    isInside(context.originModulePath, zodDirectory)
+  )
+    return { type: 'sourceFile', filePath: zodLocales };
+  if (
+    (moduleName === 'entities' || moduleName.startsWith('entities/')) &&
+    context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`)
+  )
+    return resolve({ ...context, originModulePath: htmlparser2Entry }, moduleName, platform);
+  return resolve(context, moduleName, platform);
+};
+
+function isInside(file, directory) {
+  return !path.relative(directory, file).startsWith('..');
+}
 
 module.exports = config;

@@ -4,7 +4,6 @@ import { LocalizationProvider, textDirection } from '@core/i18n';
 import { navigationKey } from '@core/navigation';
 import { CubitProvider, useCubit, type CubitRegistry } from '@core/state';
 import { DialogHost, ShellDrawerContext, SnackbarHost } from '@core/widgets';
-import { GalleryScreen } from '@dev/GalleryScreen';
 import { ThemeProvider, appFonts, lightTheme } from '@core/theme';
 import {
   DefaultTheme,
@@ -17,6 +16,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DevGallery } from './dev-gallery';
 import { galleryRequested } from './gallery-request';
 import { pushedScreenDrawer } from './pushed-screen-drawer';
 import { appRoutes } from './routes';
@@ -58,8 +58,8 @@ function AppConfiguration() {
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider>
               <View style={[styles.fill, { direction }]} {...webDirection(direction)}>
-                {galleryRequested() ? (
-                  <GalleryScreen />
+                {DevGallery && galleryRequested() ? (
+                  <DevGallery />
                 ) : (
                   <NavigationContainer
                     ref={navigationKey}

@@ -8,3 +8,4 @@ export {
 export type { RootStackParamList, RouteName } from './routes';
 export { route, type RouteEntry } from './route-entry';
 export { useWhileInFront } from './useWhileInFront';
+export { PageShown, useIsShown } from './useIsShown';

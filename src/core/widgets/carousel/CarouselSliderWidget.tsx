@@ -1,4 +1,5 @@
 import { Images } from '@core/assets';
+import { useIsShown } from '@core/navigation';
 import { useIsRtl } from '@core/i18n';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -24,7 +25,7 @@ const sideScale = 0.7;
 const slide = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
 
 /**
- * A slider of pictures or views that turns itself every 3 s, with dots following it. It owns the
+ * A slider of pictures or views that turns itself every 3 s while on screen, with dots following it. It owns the
  * sideways swipe while touched, and follows the reading direction: in Arabic the next slide
  * comes from the left, as the dots run.
  */
@@ -43,6 +44,8 @@ export function CarouselSliderWidget({
   // The slider lays out left to right unless the platform itself runs right to left; mirrored,
   // it holds the pages in reverse and turns backwards.
   const mirrored = useIsRtl() && !I18nManager.isRTL;
+  // Off screen (another page of the pager, a covered screen) the slider stands still.
+  const shown = useIsShown();
   useEffect(() => releaseInnerSwipe, []);
   if (pages.length === 0) return null;
   const index = Math.min(current, pages.length - 1);
@@ -71,7 +74,7 @@ export function CarouselSliderWidget({
           style={{ width, height: sliderHeight }}
           itemSize={width}
           loop
-          autoplay
+          autoplay={shown}
           autoplayInterval={3000}
           autoplayDirection={mirrored ? 'backward' : 'forward'}
           animation={slide}

@@ -1,4 +1,5 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
+import { PageShown } from '@core/navigation';
 import { useCubit } from '@core/state';
 import {
   BuildLoadingWidget,
@@ -12,15 +13,11 @@ import { MainProfileScreen } from '@features/profile';
 import { ServiceScreen } from '@features/services';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { SceneMap, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
-const routes = [{ key: 'home' }, { key: 'services' }, { key: 'profile' }];
-
-const renderScene = SceneMap({
-  home: HomeScreen,
-  services: ServiceScreen,
-  profile: MainProfileScreen,
-});
+const scenes = { home: HomeScreen, services: ServiceScreen, profile: MainProfileScreen };
+type PageKey = keyof typeof scenes;
+const routes: { key: PageKey }[] = [{ key: 'home' }, { key: 'services' }, { key: 'profile' }];
 
 /**
  * The home, services and profile pages, swiped sideways and driven by the global page
@@ -63,6 +60,15 @@ export function MainPageView() {
   };
   const settleAt = (index: number) => settle(pager.fromPager(index));
   const landing = usePagerLanding(settleAt);
+  const shownKey = routes[shown.index]?.key;
+  const renderScene = ({ route }: { route: { key: PageKey } }) => {
+    const Scene = scenes[route.key];
+    return (
+      <PageShown value={route.key === shownKey}>
+        <Scene />
+      </PageShown>
+    );
+  };
 
   return (
     <TabView
