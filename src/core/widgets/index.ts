@@ -7,6 +7,7 @@ export {
 } from './screen/drawer-slot';
 export { ScreenShell, ShellMenuButton, type ScreenShellProps } from './screen/ScreenShell';
 export { BackButton, type BackButtonProps } from './bars/BackButton';
+export { BarButton, type BarButtonProps } from './bars/BarButton';
 export { BuildBackAppBar, type BuildBackAppBarProps } from './bars/BuildBackAppBar';
 export { BuildButton, type BuildButtonProps } from './buttons/BuildButton';
 export { BuildProfileButton, type BuildProfileButtonProps } from './buttons/BuildProfileButton';

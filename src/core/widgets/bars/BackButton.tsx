@@ -1,9 +1,10 @@
 import { useS } from '@core/i18n';
 import { goBack } from '@core/navigation';
 import { useTheme } from '@core/theme';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PointingIcon } from '../pictures/PointingIcon';
+import { BarButton } from './BarButton';
 
 export interface BackButtonProps {
   /** The bar's icon colour unless given, such as white over a dark header. */
@@ -19,22 +20,12 @@ export function BackButton({ color, style }: BackButtonProps) {
   const s = useS();
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={s.previous}
-      onPress={goBack}
-      hitSlop={8}
-      style={[styles.button, style]}
-    >
+    <BarButton label={s.previous} onPress={goBack} style={style}>
       <PointingIcon
         name="arrow-back"
         size={theme.appBar.iconSize}
         color={color ?? theme.appBar.iconColor}
       />
-    </Pressable>
+    </BarButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

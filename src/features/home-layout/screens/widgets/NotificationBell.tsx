@@ -4,10 +4,11 @@ import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { useTheme } from '@core/theme';
+import { BarButton } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { NotificationCubit } from '@features/notifications';
 import { ProfileCubit } from '@features/profile';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 /** The unread count the badge shows: none for a visitor, before the data is there, or at "0". */
 function unreadCount(profile: ProfileCubit): string | undefined {
@@ -25,18 +26,16 @@ export function NotificationBell() {
   useCubitState(profile);
   const count = unreadCount(profile);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={count ? `${s.notifications}: ${count}` : s.notifications}
+    <BarButton
+      label={count ? `${s.notifications}: ${count}` : s.notifications}
       onPress={() => {
         void notifications.getNotification();
         navigateTo('NotificationScreen');
       }}
-      style={styles.bell}
     >
       <FontAwesome5 name="bell" solid size={theme.appBar.iconSize} color={theme.appBar.iconColor} />
       {count ? <Badge key={count} count={count} /> : null}
-    </Pressable>
+    </BarButton>
   );
 }
 
@@ -67,7 +66,6 @@ function Badge({ count }: { count: string }) {
 }
 
 const styles = StyleSheet.create({
-  bell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     minWidth: 18,
