@@ -1,4 +1,4 @@
-import { ConnectionService } from '@core/connection';
+import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, errorMessage, present, readReply } from '@core/network';
 import { Cubit } from '@core/state';
 
@@ -22,7 +22,7 @@ export abstract class CountriesCubit<S> extends Cubit<S | CountriesState> {
 
   /** Emits `NoInterNetConnection` when there is no connection, and then answers true. */
   protected async offline(): Promise<boolean> {
-    if (await this.connectionService.isInternetConnected().catch(() => false)) return false;
+    if (await isOnline(this.connectionService)) return false;
     this.emit({ type: 'NoInterNetConnection' });
     return true;
   }

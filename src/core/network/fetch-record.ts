@@ -51,7 +51,7 @@ export async function fetchRecord<S extends z.ZodType<EnvelopeFields>>(
   if (reply.status !== 200) return { kind: 'failed', text: otherStatusText };
   let model: z.output<S>;
   try {
-    model = await readReply(Promise.resolve(reply), schema);
+    model = await readReply(reply, schema);
   } catch (error) {
     return { kind: 'failed', text: errorMessage(error) };
   }

@@ -14,11 +14,11 @@ function pathOf(path: readonly PropertyKey[]): string {
 }
 
 /**
- * Awaits a call and reads its body with `schema`. A body that is not a JSON object, or one the
+ * Reads a reply's body with `schema`, awaiting the call first when given one. A body that is not a JSON object, or one the
  * schema refuses, throws an `UnreadableReplyError` naming the first offending key.
  */
 export async function readReply<S extends z.ZodType>(
-  reply: Promise<Reply>,
+  reply: Reply | Promise<Reply>,
   schema: S,
 ): Promise<z.output<S>> {
   const { data } = await reply;

@@ -1,4 +1,4 @@
-import { ignored, record, text } from '@core/network';
+import { ignored, keysOf, record, scalarsToJson, text } from '@core/network';
 import type { z } from 'zod';
 
 /** The partner account: every field a nullable text, ids, flags and amounts included. */
@@ -57,9 +57,5 @@ export const LoginPartner = record({
 export type PartnerJson = Record<Exclude<keyof Partner, 'partner_gender'>, string | null>;
 
 /** The record's keys in order without `partner_gender`, an absent field as null. */
-export function partnerToJson(partner: Partner): PartnerJson {
-  const json: Partial<Record<keyof Partner, string | null>> = {};
-  for (const key of Object.keys(Partner.shape) as (keyof Partner)[])
-    if (key !== 'partner_gender') json[key] = partner[key] ?? null;
-  return json as PartnerJson;
-}
+export const partnerToJson = (partner: Partner): PartnerJson =>
+  scalarsToJson(partner, keysOf(Partner, ['partner_gender']));

@@ -1,4 +1,4 @@
-import { ConnectionService } from '@core/connection/ConnectionService';
+import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, errorMessage, readReply } from '@core/network';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
@@ -91,7 +91,7 @@ export class DrawerCubit extends Cubit<DrawerState> {
     // Dropped at once, so the screen opening now never shows the page of the former language.
     if (this.loadedIn[name] !== language) this.keep(name, undefined);
     // Asked even when the page is loaded, so the screen learns it is offline.
-    if (!(await this.connectionService.isInternetConnected().catch(() => false))) {
+    if (!(await isOnline(this.connectionService))) {
       if (!this.record(name)) this.troubles[name] = 'offline';
       this.emit({ type: 'NoInternetConnection' });
       return;

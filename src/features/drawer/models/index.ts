@@ -1,9 +1,2 @@
-export {
-  AboutUsModel,
-  Static,
-  StaticData,
-  TosModel,
-  staticDataToJson,
-  staticToJson,
-  type StaticJson,
-} from './StaticPageModel';
+export { Static, staticToJson, type StaticJson } from '@core/static-page';
+export { AboutUsModel, StaticData, TosModel, staticDataToJson } from './StaticPageModel';

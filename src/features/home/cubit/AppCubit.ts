@@ -1,13 +1,11 @@
-import { ConnectionService } from '@core/connection/ConnectionService';
+import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, errorMessage, readReply } from '@core/network';
-import { Cubit } from '@core/state';
+import { Cubit, pause } from '@core/state';
 import { HomeModel } from '@features/home/models';
 
 import type { AppState } from './AppState';
 
 export type Delay = (ms: number) => Promise<void>;
-
-const wait: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const PAUSE_MS = 1000;
 
@@ -18,14 +16,14 @@ export class AppCubit extends Cubit<AppState> {
   homeModel: HomeModel | undefined;
 
   /** `delay` is the pause before the request; tests pass one that does not wait. */
-  constructor(private readonly delay: Delay = wait) {
+  constructor(private readonly delay: Delay = pause) {
     super({ type: 'AppInitial' });
   }
 
   async getHomeData(): Promise<void> {
     this.emit({ type: 'GetHomeDataLoading' });
     await this.delay(PAUSE_MS);
-    if (!(await this.connectionService.isInternetConnected().catch(() => false))) {
+    if (!(await isOnline(this.connectionService))) {
       this.emit({ type: 'NoInternetConnectionHome' });
       return;
     }

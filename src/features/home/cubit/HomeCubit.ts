@@ -1,4 +1,4 @@
-import { ConnectionService } from '@core/connection/ConnectionService';
+import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, errorMessage, readReply, type Reply } from '@core/network';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
@@ -23,7 +23,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.tabTitles = [];
     this.tabContents = [];
     this.emit({ type: 'TabsDataLoading' });
-    if (!(await this.connectionService.isInternetConnected().catch(() => false))) {
+    if (!(await isOnline(this.connectionService))) {
       this.emit({ type: 'NoInternetConnection' });
       return;
     }
@@ -41,7 +41,7 @@ export class HomeCubit extends Cubit<HomeState> {
         });
         return;
       }
-      tabs = await readReply(Promise.resolve(reply), TabsReply);
+      tabs = await readReply(reply, TabsReply);
     } catch (error) {
       this.emit({ type: 'TabsLoadedWithError', message: errorMessage(error) });
       return;

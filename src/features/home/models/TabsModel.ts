@@ -1,14 +1,10 @@
-import { expected, record, text } from '@core/network';
+import { expected, record } from '@core/network';
+import { Static } from '@core/static-page';
 import { z } from 'zod';
 
-/** One information tab of the home page; `static_description` is HTML. */
-export const TabsModel = record({
-  STATICID: text(),
-  static_title: text(),
-  static_description: text(),
-  static_pic: text(),
-});
-export type TabsModel = z.infer<typeof TabsModel>;
+/** One information tab of the home page: one of the centre's information pages. */
+export const TabsModel = Static;
+export type TabsModel = Static;
 
 // A tab needs its title and its body to be shown.
 const ShownTab = TabsModel.extend({

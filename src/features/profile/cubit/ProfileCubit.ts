@@ -1,5 +1,7 @@
+import { isOnline } from '@core/connection';
 import { CountriesCubit } from '@core/countries';
 import {
+  decimalInteger,
   DioHelper,
   errorMessage,
   joinTexts,
@@ -8,6 +10,7 @@ import {
   UnreadableReplyError,
   type Reply,
 } from '@core/network';
+import { pause } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { UserModel, type Partner } from '@core/partner';
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
@@ -17,17 +20,15 @@ import type { ProfileState } from './ProfileState';
 
 export type Delay = (ms: number) => Promise<void>;
 
-const wait: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // Some operations pause before their request.
 const PAUSE_MS = 1000;
 
 const storedToken = () => CashHelper.getData('token') ?? '';
 
 function decimal(value: string, key: string): number {
-  if (!/^[+-]?\d+$/.test(value.trim()))
-    throw new UnreadableReplyError(`${key}: expected a decimal integer`);
-  return Number(value);
+  const number = decimalInteger(value);
+  if (number === undefined) throw new UnreadableReplyError(`${key}: expected a decimal integer`);
+  return number;
 }
 
 /** The profile form's values as `updateProfile` sends them. */
@@ -87,7 +88,7 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
   };
 
   /** `delay` is the pause before some requests; tests pass one that does not wait. */
-  constructor(private readonly delay: Delay = wait) {
+  constructor(private readonly delay: Delay = pause) {
     super({ type: 'ProfileInitial' });
   }
 
@@ -180,7 +181,7 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
 
   /** Sends the profile form, confirmed with the current password. */
   async updateProfile(update: ProfileUpdate): Promise<void> {
-    if (!(await this.connectionService.isInternetConnected().catch(() => false))) {
+    if (!(await isOnline(this.connectionService))) {
       this.emit({ type: 'NoInternetConnection' });
       return;
     }

@@ -1,4 +1,13 @@
-import { envelopeToJson, lenientEnvelope, list, nested, record, text } from '@core/network';
+import {
+  envelopeToJson,
+  keysOf,
+  lenientEnvelope,
+  list,
+  nested,
+  record,
+  scalarsToJson,
+  text,
+} from '@core/network';
 import type { z } from 'zod';
 
 import { Services, servicesToJson, type ServicesJson } from './Services';
@@ -37,15 +46,8 @@ export interface ServiceDetailsDataJson {
   similar_services?: ServicesJson[];
 }
 
-export function servicesPostsToJson(post: ServicesPosts): ServicesPostsJson {
-  return {
-    SERPOSTID: post.SERPOSTID ?? null,
-    SERVICEID: post.SERVICEID ?? null,
-    serpost_title: post.serpost_title ?? null,
-    serpost_filename: post.serpost_filename ?? null,
-    serpost_cover: post.serpost_cover ?? null,
-  };
-}
+export const servicesPostsToJson = (post: ServicesPosts): ServicesPostsJson =>
+  scalarsToJson(post, keysOf(ServicesPosts));
 
 export function serviceDetailsDataToJson(data: ServiceDetailsData): ServiceDetailsDataJson {
   const json: ServiceDetailsDataJson = {};

@@ -1,4 +1,4 @@
-import { decimalInteger, list, record, text } from '@core/network';
+import { decimalInteger, keysOf, list, record, scalarsToJson, text } from '@core/network';
 import type { z } from 'zod';
 
 /** One thumbnail of a service. */
@@ -30,24 +30,11 @@ export type ServicesJson = Record<Exclude<keyof Services, 'service_thumbs'>, str
   service_thumbs?: ServiceThumbsJson[];
 };
 
-export function serviceThumbsToJson(thumb: ServiceThumbs): ServiceThumbsJson {
-  return {
-    SERPOSTID: thumb.SERPOSTID ?? null,
-    serpost_filename: thumb.serpost_filename ?? null,
-  };
-}
+export const serviceThumbsToJson = (thumb: ServiceThumbs): ServiceThumbsJson =>
+  scalarsToJson(thumb, keysOf(ServiceThumbs));
 
 export function servicesToJson(service: Services): ServicesJson {
-  const json: ServicesJson = {
-    SERVICEID: service.SERVICEID ?? null,
-    SERPOSTID: service.SERPOSTID ?? null,
-    service_name: service.service_name ?? null,
-    service_description: service.service_description ?? null,
-    service_active: service.service_active ?? null,
-    service_priority: service.service_priority ?? null,
-    service_notes: service.service_notes ?? null,
-    serpost_filename: service.serpost_filename ?? null,
-  };
+  const json: ServicesJson = scalarsToJson(service, keysOf(Services, ['service_thumbs']));
   if (service.service_thumbs) json.service_thumbs = service.service_thumbs.map(serviceThumbsToJson);
   return json;
 }

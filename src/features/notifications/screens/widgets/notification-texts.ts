@@ -1,8 +1,8 @@
 import type { LanguageCode } from '@core/global/GlobalCubit';
+import { decimalInteger } from '@core/network';
 import { formatTime } from '@core/text';
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
-const DECIMAL = /^-?\d+$/;
 
 /**
  * The notification's date with its month named, in the interface language ("December 20, 2026").
@@ -24,10 +24,11 @@ export function notificationDate(iso: string | undefined, language: LanguageCode
 
 /** The local clock time of epoch seconds written as decimal text; "" when it is not one. */
 export function notificationTime(seconds: string | undefined): string {
-  return seconds && DECIMAL.test(seconds) ? formatTime(Number(seconds)) : '';
+  const epoch = decimalInteger(seconds);
+  return epoch === undefined ? '' : formatTime(epoch);
 }
 
 /** The action id as a number, or undefined when it is not decimal text. */
 export function actionIdOf(actionId: string | undefined): number | undefined {
-  return actionId && DECIMAL.test(actionId) ? Number(actionId) : undefined;
+  return decimalInteger(actionId);
 }
