@@ -7,6 +7,7 @@ export {
   type PasswordChange,
   type ProfileState,
   type ProfileUpdate,
+  useIsSignedIn,
 } from './cubit';
 export { profileRoutes } from './routes';
 export { MainProfileScreen } from './screens/MainProfileScreen';

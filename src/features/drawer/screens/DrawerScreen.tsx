@@ -1,6 +1,4 @@
-import { useCubit, useCubitState } from '@core/state';
-import { CashHelper } from '@core/storage/CashHelper';
-import { ProfileCubit } from '@features/profile';
+import { useIsSignedIn } from '@features/profile';
 
 import { DrawerLoginWidget } from './widgets/DrawerLoginWidget';
 import { NotSignInWidget } from './widgets/NotSignInWidget';
@@ -11,8 +9,6 @@ import { NotSignInWidget } from './widgets/NotSignInWidget';
  * Log Out and Change Language are never out of reach.
  */
 export function DrawerScreen({ mainLayout }: { mainLayout: boolean }) {
-  const profile = useCubit(ProfileCubit);
-  useCubitState(profile);
-  if (CashHelper.getData('login') !== true) return <NotSignInWidget />;
+  if (!useIsSignedIn()) return <NotSignInWidget />;
   return <DrawerLoginWidget mainLayout={mainLayout} />;
 }

@@ -170,6 +170,14 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
     );
   }
 
+  /** Keeps the session of a partner who signed in, then asks for the partner record with it. */
+  async startSession(token: string): Promise<void> {
+    // The token must be on the device before the partner record is asked for with it.
+    await CashHelper.saveData('token', token);
+    await CashHelper.saveData('login', true);
+    void this.postUserData();
+  }
+
   /** Ends the session on this device; the push token, language and onboarding flag stay. */
   logOut(): void {
     void CashHelper.removeData('token');

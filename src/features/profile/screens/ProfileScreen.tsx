@@ -1,10 +1,9 @@
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
-import { CashHelper } from '@core/storage/CashHelper';
 import { useTheme } from '@core/theme';
 import { BuildListTitle, BuildLoginFirst, HolderStateView } from '@core/widgets';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit, useIsSignedIn } from '@features/profile/cubit';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InsideIconWidget } from './widgets/InsideIconWidget';
@@ -20,7 +19,7 @@ export function ProfileScreen() {
   const profile = useCubit(ProfileCubit);
   useCubitState(profile);
   const view = useVerificationView(profile);
-  if (CashHelper.getData('login') !== true) return <BuildLoginFirst />;
+  if (!useIsSignedIn()) return <BuildLoginFirst />;
   // A check that failed part-way can leave a record without its categories.
   if (profile.userModel && profile.categoriesName) return <ProfileContent profile={profile} />;
   if (view === 'loading') return <LoadingShimmerWidget />;

@@ -1,8 +1,6 @@
 import { useS } from '@core/i18n';
-import { useCubit, useCubitState } from '@core/state';
-import { CashHelper } from '@core/storage/CashHelper';
 import { BuildLoginFirst, ScreenShell } from '@core/widgets';
-import { ProfileCubit } from '@features/profile';
+import { useIsSignedIn } from '@features/profile';
 
 import { BalanceHeader } from './widgets/BalanceHeader';
 import { ProfitsBodyConsumer } from './widgets/ProfitsBodyConsumer';
@@ -11,8 +9,7 @@ import { ProfitsBodyConsumer } from './widgets/ProfitsBodyConsumer';
 export function ProfitsScreen() {
   const s = useS();
   // Signing out from this screen's drawer turns it into the invitation at once.
-  useCubitState(useCubit(ProfileCubit));
-  if (CashHelper.getData('login') !== true)
+  if (!useIsSignedIn())
     return (
       <ScreenShell title={s.myProfits}>
         <BuildLoginFirst />

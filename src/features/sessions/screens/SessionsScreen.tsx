@@ -1,7 +1,7 @@
 import { useS } from '@core/i18n';
 import type { RootStackParamList } from '@core/navigation';
-import { CashHelper } from '@core/storage/CashHelper';
 import { BuildLoginFirst, ScreenShell } from '@core/widgets';
+import { useIsSignedIn } from '@features/profile';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,17 +15,16 @@ import { TabShape } from './widgets/TabShape';
 export function SessionsScreen({ showTitle }: { showTitle: boolean }) {
   const s = useS();
   const { width, height } = useWindowDimensions();
-  const body =
-    CashHelper.getData('login') !== true ? (
-      <View style={styles.centre}>
-        <BuildLoginFirst />
-      </View>
-    ) : (
-      <View style={[styles.body, { marginHorizontal: width * 0.02, gap: height * 0.01 }]}>
-        <TabShape />
-        <PageViewShape />
-      </View>
-    );
+  const body = !useIsSignedIn() ? (
+    <View style={styles.centre}>
+      <BuildLoginFirst />
+    </View>
+  ) : (
+    <View style={[styles.body, { marginHorizontal: width * 0.02, gap: height * 0.01 }]}>
+      <TabShape />
+      <PageViewShape />
+    </View>
+  );
   return showTitle ? (
     <ScreenShell title={s.mySessions}>{body}</ScreenShell>
   ) : (

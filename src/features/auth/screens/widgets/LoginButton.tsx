@@ -3,7 +3,6 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { navigateToToFinish } from '@core/navigation';
 import { useCubit } from '@core/state';
-import { CashHelper } from '@core/storage/CashHelper';
 import { LoadingButton } from '@core/widgets';
 import { ProfileCubit } from '@features/profile';
 
@@ -22,10 +21,7 @@ export function LoginButton({ formKey, name, password }: LoginButtonProps) {
   const profile = useCubit(ProfileCubit);
 
   const startSession = async (token: string, messages: string[], report: ReportResult) => {
-    // The token must be on the device before the partner record is asked for with it.
-    await CashHelper.saveData('token', token);
-    await CashHelper.saveData('login', true);
-    void profile.postUserData();
+    await profile.startSession(token);
     global.pageController.jumpToPage(0);
     global.changeSelectedIndexNav(0);
     navigateToToFinish('HomeLayoutScreen');

@@ -1,18 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsRtl, useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
-import { useCubit, useCubitState } from '@core/state';
-import { CashHelper } from '@core/storage/CashHelper';
+import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BarButton } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { NotificationCubit } from '@features/notifications';
-import { ProfileCubit } from '@features/profile';
+import { ProfileCubit, useIsSignedIn } from '@features/profile';
 import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 /** The unread count the badge shows: none for a visitor, before the data is there, or at "0". */
-function unreadCount(profile: ProfileCubit): string | undefined {
-  if (CashHelper.getData('login') !== true) return undefined;
+function unreadCount(profile: ProfileCubit, signedIn: boolean): string | undefined {
+  if (!signedIn) return undefined;
   const count = profile.userModel?.data?.new_notifications;
   return count && count !== '0' ? count : undefined;
 }
@@ -23,8 +22,7 @@ export function NotificationBell() {
   const theme = useTheme();
   const profile = useCubit(ProfileCubit);
   const notifications = useCubit(NotificationCubit);
-  useCubitState(profile);
-  const count = unreadCount(profile);
+  const count = unreadCount(profile, useIsSignedIn());
   return (
     <BarButton
       label={count ? `${s.notifications}: ${count}` : s.notifications}

@@ -1,7 +1,6 @@
 import { useS } from '@core/i18n';
 import { joinTexts } from '@core/network';
 import { useCubit, useCubitState } from '@core/state';
-import { CashHelper } from '@core/storage/CashHelper';
 import {
   BuildEmptyDataWidget,
   BuildErrorWidget,
@@ -10,6 +9,7 @@ import {
 } from '@core/widgets';
 import { NotificationCubit } from '@features/notifications/cubit';
 import type { Notifications } from '@features/notifications/models';
+import { useIsSignedIn } from '@features/profile';
 import { FlatList } from 'react-native';
 
 import { BuildLoadingShimmerNotification } from './BuildLoadingShimmerNotification';
@@ -22,7 +22,7 @@ export function NotificationsBody({ onOpen }: { onOpen: (notification: Notificat
   const state = useCubitState(cubit);
   const model = cubit.notificationModel;
 
-  if (CashHelper.getData('login') !== true) return <BuildLoginFirst />;
+  if (!useIsSignedIn()) return <BuildLoginFirst />;
   if (!model) {
     // Without a list yet, a failure offers its way out instead of a shimmer for ever.
     const status = state.getNotification;

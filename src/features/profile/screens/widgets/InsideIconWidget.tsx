@@ -2,10 +2,9 @@ import { Images } from '@core/assets';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
-import { CashHelper } from '@core/storage/CashHelper';
 import { useTheme } from '@core/theme';
 import { BuildLoadingWidget } from '@core/widgets';
-import { ProfileCubit, type CategoryScreen } from '@features/profile/cubit';
+import { ProfileCubit, useIsSignedIn, type CategoryScreen } from '@features/profile/cubit';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,8 +20,9 @@ export function InsideIconWidget() {
   const profile = useCubit(ProfileCubit);
   const state = useCubitState(profile);
   const [gridWidth, setGridWidth] = useState(0);
+  const signedIn = useIsSignedIn();
   const { categoriesName: names, screens } = profile;
-  if (CashHelper.getData('login') !== true) return null;
+  if (!signedIn) return null;
   if (state.type === 'GetUserDataLoading' || !profile.userModel || !names || !screens)
     return <BuildLoadingWidget size={50} />;
   const cell = Math.max(0, (gridWidth - spacing * (columns - 1)) / columns);
