@@ -18,7 +18,8 @@ const strictKeys = () =>
     messages: requiredList(),
   });
 
-const lenientWith = <S extends z.ZodType>(data: S) => record({ ...lenientShape(), data: nested(data) });
+const lenientWith = <S extends z.ZodType>(data: S) =>
+  record({ ...lenientShape(), data: nested(data) });
 
 // Anything but an object (null, an empty `[]`, a text) leaves `data` absent rather than unreadable.
 const strictWith = <S extends z.ZodType>(data: S) =>
