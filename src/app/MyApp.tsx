@@ -20,6 +20,7 @@ import { DevGallery } from './dev-gallery';
 import { galleryRequested } from './gallery-request';
 import { pushedScreenDrawer } from './pushed-screen-drawer';
 import { appRoutes } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -61,22 +62,27 @@ function AppConfiguration() {
                 {DevGallery && galleryRequested() ? (
                   <DevGallery />
                 ) : (
-                  <NavigationContainer
-                    ref={navigationKey}
-                    theme={navigationTheme}
-                    direction={direction}
-                    documentTitle={documentTitle}
-                  >
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      {appRoutes.map((entry) => (
-                        <Stack.Screen
-                          key={entry.name}
-                          name={entry.name}
-                          component={entry.component}
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                  <ScreenErrorBoundary>
+                    {(recovered) => (
+                      <NavigationContainer
+                        ref={navigationKey}
+                        theme={navigationTheme}
+                        direction={direction}
+                        documentTitle={documentTitle}
+                        initialState={recovered ? mainLayoutOnly : undefined}
+                      >
+                        <Stack.Navigator screenOptions={{ headerShown: false }}>
+                          {appRoutes.map((entry) => (
+                            <Stack.Screen
+                              key={entry.name}
+                              name={entry.name}
+                              component={entry.component}
+                            />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    )}
+                  </ScreenErrorBoundary>
                 )}
                 <SnackbarHost />
                 <DialogHost />
@@ -93,5 +99,8 @@ function AppConfiguration() {
 function webDirection(direction: 'ltr' | 'rtl'): object {
   return Platform.OS === 'web' ? { dir: direction } : {};
 }
+
+// Where the way back from a screen that failed to draw leads.
+const mainLayoutOnly = { routes: [{ name: 'HomeLayoutScreen' }] };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -24,6 +24,7 @@ const fixedTexts = {
     ar: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
   },
   currency: { en: 'EGP', ar: 'ج.م' },
+  somethingWentWrong: { en: 'Something went wrong', ar: 'حدث خطأ ما' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type FixedText = keyof typeof fixedTexts;
