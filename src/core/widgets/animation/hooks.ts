@@ -1,3 +1,4 @@
+import { useIsShown } from '@core/navigation/useIsShown';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
@@ -12,7 +13,8 @@ const decorative = { isInteraction: false } as const;
 
 /**
  * A value running from 0 to 1 over `durationMs`, again and again, until the view goes. With
- * decorative motion off it stands at `stillAt`, a frame that shows what the loop means.
+ * decorative motion off it stands at `stillAt`, a frame that shows what the loop means; off
+ * screen (a page of the pager not shown, a covered screen) it waits there until shown.
  */
 export function useLoopingProgress(
   durationMs: number,
@@ -20,9 +22,11 @@ export function useLoopingProgress(
   stillAt = 0,
 ): Animated.Value {
   const reduced = useReducedMotion();
-  const [progress] = useState(() => new Animated.Value(reduced ? stillAt : 0));
+  const shown = useIsShown();
+  const still = reduced || !shown;
+  const [progress] = useState(() => new Animated.Value(still ? stillAt : 0));
   useEffect(() => {
-    if (reduced) {
+    if (still) {
       progress.setValue(stillAt);
       return undefined;
     }
@@ -37,7 +41,7 @@ export function useLoopingProgress(
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, durationMs, easing, reduced, stillAt]);
+  }, [progress, durationMs, easing, still, stillAt]);
   return progress;
 }
 

@@ -11,7 +11,7 @@ import {
 import { HomeScreen } from '@features/home';
 import { MainProfileScreen } from '@features/profile';
 import { ServiceScreen } from '@features/services';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -61,13 +61,12 @@ export function MainPageView() {
   const settleAt = (index: number) => settle(pager.fromPager(index));
   const landing = usePagerLanding(settleAt);
   const shownKey = routes[shown.index]?.key;
+  const onPage = (key: PageKey, page: ReactNode) => (
+    <PageShown value={key === shownKey}>{page}</PageShown>
+  );
   const renderScene = ({ route }: { route: { key: PageKey } }) => {
     const Scene = scenes[route.key];
-    return (
-      <PageShown value={route.key === shownKey}>
-        <Scene />
-      </PageShown>
-    );
+    return onPage(route.key, <Scene />);
   };
 
   return (
@@ -79,7 +78,7 @@ export function MainPageView() {
       {...landing}
       animationEnabled={shown.animated}
       lazy
-      renderLazyPlaceholder={() => <BuildLoadingWidget />}
+      renderLazyPlaceholder={({ route }) => onPage(route.key, <BuildLoadingWidget />)}
       initialLayout={{ width }}
       direction={direction}
       swipeEnabled={!innerSwipe}
