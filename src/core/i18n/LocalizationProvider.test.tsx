@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useLanguageCode } from './language';
 import { LocalizationProvider } from './LocalizationProvider';
 import { S } from './S';
 
@@ -8,8 +9,8 @@ function LoginLabel() {
   return <Text>{S.of().login}</Text>;
 }
 
-function MaybeLabel() {
-  return <Text>{S.maybeOf()?.login ?? 'none'}</Text>;
+function LanguageLabel() {
+  return <Text>{useLanguageCode()}</Text>;
 }
 
 describe('LocalizationProvider', () => {
@@ -41,12 +42,11 @@ describe('LocalizationProvider', () => {
     expect(S.current.login).toBe('Login');
   });
 
-  it('makes S.of throw and S.maybeOf answer null without a provider', () => {
+  it('makes S.of and the language hook throw without a provider', () => {
     // React reports the thrown render on the console; keep the test output clean.
     const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<LoginLabel />)).toThrow(/LocalizationProvider/);
+    expect(() => render(<LanguageLabel />)).toThrow(/LocalizationProvider/);
     report.mockRestore();
-    render(<MaybeLabel />);
-    expect(screen.getByText('none')).toBeTruthy();
   });
 });

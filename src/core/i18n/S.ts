@@ -1,4 +1,4 @@
-import { useMaybeS, useS } from './localization-context';
+import { useS } from './localization-context';
 import { en, type MessageKey } from './messages-en';
 import { initializeMessages, lookupMessage } from './messages-all';
 import { localeName, type LocaleInput } from './locale';
@@ -27,9 +27,9 @@ const getters: PropertyDescriptorMap = Object.fromEntries(
  *   completes at once.
  * - `S.current` is the accessor of the last load, for code without a view (validators,
  *   menus built in state holders); it throws when nothing has been loaded yet.
- * - `S.of()` / `S.maybeOf()` read the accessor that `LocalizationProvider` hands down, so they are
- *   hooks under the catalog's own names (`useS` / `useMaybeS`): call them only where a hook may
- *   be called. `S.of()` throws without a provider above; `S.maybeOf()` answers null.
+ * - `S.of()` reads the accessor that `LocalizationProvider` hands down, so it is a hook under the
+ *   catalog's own name (`useS`): call it only where a hook may be called. It throws without a
+ *   provider above.
  */
 export const S = {
   load(locale: LocaleInput): Messages {
@@ -46,5 +46,4 @@ export const S = {
   },
 
   of: useS,
-  maybeOf: useMaybeS,
 };

@@ -9,7 +9,7 @@ export {
   type LanguageCode,
 } from './language';
 export { LocalizationProvider } from './LocalizationProvider';
-export { useMaybeS, useS } from './localization-context';
+export { useS } from './localization-context';
 export { localeName, toLocale, type Locale, type LocaleInput } from './locale';
 export { initializeMessages } from './messages-all';
 export { type MessageKey } from './messages-en';

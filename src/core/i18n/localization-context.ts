@@ -10,8 +10,3 @@ export function useS(): Messages {
   if (!s) throw new Error('S.of needs a LocalizationProvider above it');
   return s;
 }
-
-/** The catalog accessor of the nearest `LocalizationProvider`, or null when there is none. */
-export function useMaybeS(): Messages | null {
-  return useContext(LocalizationContext);
-}

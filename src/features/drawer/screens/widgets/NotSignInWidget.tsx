@@ -8,12 +8,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useCommonEntries, type MenuEntry } from './menu-entries';
 import { MenuList } from './MenuList';
 
-declare module '@core/navigation/routes' {
-  interface RootStackParamList {
-    LoginScreen: undefined;
-  }
-}
-
 /** The visitor's menu: the logo, then login, the partnership application and the common entries. */
 export function NotSignInWidget() {
   const s = useS();
