@@ -35,7 +35,8 @@ async function swipeSlides(page: Page, language: Language, towards: 'next' | 'pr
   await touch('touchStart', start);
   for (let step = 1; step <= 10; step += 1) {
     await touch('touchMove', start + ((end - start) * step) / 10);
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger draws.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
   await touch('touchEnd');
   await cdp.detach();
@@ -59,8 +60,9 @@ for (const language of ['en', 'ar'] as const) {
       // A drawn touch is now and then not taken by the slider, so it is drawn again; the page
       // must never move.
       await expect(async () => {
-        // Past the slides' own turn, so none falls in the second after the swipe.
-        await page.waitForTimeout(900);
+        // Just after the slides' own turn, so the next one is seconds away from the swipe.
+        const before = await currentSlide(page);
+        await expect.poll(() => currentSlide(page), { timeout: 5_000 }).not.toBe(before);
         const from = await currentSlide(page);
         await swipeSlides(page, language, towards);
         await expect(page.getByRole('tab', { name: homeTab[language] })).toHaveAttribute(

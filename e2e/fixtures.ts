@@ -1,4 +1,6 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { mkdir, writeFile } from 'node:fs/promises';
+
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
@@ -26,9 +28,70 @@ export const test = base.extend<{ setFault: (fault: Fault) => Promise<void>; see
 
 export { expect };
 
-/** Saves a screenshot under test-results/screens for a person to look at. */
-export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+/**
+ * Resolves once the page has stopped moving: its pictures have loaded and two screenshots in a
+ * row are the same. Most motion here runs from JS (Animated), which no animation list shows, so
+ * the pixels are the one sign that holds. Bounded: a page that never rests (a spinner, the
+ * slides' own turn) is taken as it is after `timeout`. Resolves to the last screenshot.
+ */
+export async function waitForStill(page: Page, timeout = 5_000): Promise<Buffer> {
+  const deadline = Date.now() + timeout;
+  await page
+    .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout,
+    })
+    .catch(() => undefined);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Endless CSS animations (spinners) are held still for the picture; JS motion is not.
+  const shoot = () => page.screenshot({ animations: 'disabled' });
+  let last = await shoot();
+  while (Date.now() < deadline) {
+    const next = await shoot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  return last;
+}
+
+/**
+ * Saves a screenshot under test-results/screens for a person to look at, once the page has come
+ * to rest (see waitForStill); `{ still: false }` takes it at once, for a page that only moves.
+ */
+export async function snap(
+  page: Page,
+  name: string,
+  { still = true }: { still?: boolean } = {},
+): Promise<void> {
+  const path = `test-results/screens/${name}.png`;
+  if (!still) {
+    await page.screenshot({ path });
+    return;
+  }
+  const picture = await waitForStill(page);
+  await mkdir('test-results/screens', { recursive: true });
+  await writeFile(path, picture);
+}
+
+/** Resolves once `locator` has come to rest: two reads of its box in a row are the same. */
+export async function waitForPlace(locator: Locator): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const same = box === last;
+        last = box;
+        return same;
+      },
+      { intervals: [50], message: 'comes to rest' },
+    )
+    .toBe(true);
+}
+
+/** Opens the side drawer with its menu button (named `label`); resolves once it has slid in. */
+export async function openDrawer(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label }).click();
+  await waitForStill(page);
 }
 
 const drawerTexts = {

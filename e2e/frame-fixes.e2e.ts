@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap, switchLanguage, test } from './fixtures';
+import { expect, openDrawer, snap, switchLanguage, test, waitForPlace } from './fixtures';
 
 const bellWithCount = /^Notifications: \d+$/;
 
@@ -12,14 +12,8 @@ async function startAsVisitor(page: Page) {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
 
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  // The drawer slides in over 0.3 s.
-  await page.waitForTimeout(500);
-}
-
 async function signIn(page: Page) {
-  await openMenu(page);
+  await openDrawer(page, 'Open menu');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByLabel('Name').fill('both');
   await page.getByLabel('Password', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
@@ -48,7 +42,7 @@ test('a late refusal of the visitor check leaves the new session alone', async (
   const refusal = await check.response();
   expect(await refusal?.json()).toMatchObject({ hasError: true });
   await expect(page.getByRole('button', { name: bellWithCount })).toBeVisible();
-  await openMenu(page);
+  await openDrawer(page, 'Open menu');
   await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
 });
 
@@ -67,7 +61,7 @@ for (const [trouble, fault] of [
         route.abort('internetdisconnected'),
       );
     await signIn(page);
-    await openMenu(page);
+    await openDrawer(page, 'Open menu');
     // The session check fails a second after the sign-in.
     await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible({ timeout: 15_000 });
     for (const entry of ['Profile', 'My Profit Requests', 'Log Out', 'Change Language'])
@@ -89,7 +83,7 @@ test('About and Terms say why they cannot come, and Reload brings them', async (
 }) => {
   await startAsVisitor(page);
   await setFault({ endpoint: 'about.php', status: 500 });
-  await openMenu(page);
+  await openDrawer(page, 'Open menu');
   await page.getByRole('button', { name: 'About us' }).click();
   await expect(page.getByText('Unexpected error, try again later')).toBeVisible();
   await snap(page, 'frame-fixes-en-about-failed');
@@ -112,7 +106,7 @@ test('About follows a language change, and a quick second tap on Save lands nowh
   page,
 }) => {
   await startAsVisitor(page);
-  await openMenu(page);
+  await openDrawer(page, 'Open menu');
   await page.getByRole('button', { name: 'About us' }).click();
   await expect(page.getByText('About Orvane')).toBeVisible();
   await page.getByRole('button', { name: 'Previous' }).click();
@@ -161,7 +155,7 @@ test('snackbars float above the bottom bar, which stays usable under them', asyn
   const snackbar = page.getByRole('alert');
   await expect(snackbar).toBeVisible();
   // The snackbar slides up over a quarter second.
-  await page.waitForTimeout(400);
+  await waitForPlace(snackbar);
   const bar = await page.getByRole('tablist').last().boundingBox();
   const card = await snackbar.boundingBox();
   expect(card && bar && card.y + card.height).toBeLessThanOrEqual(bar?.y ?? 0);
@@ -187,6 +181,7 @@ test('in Arabic too the drawer keeps Log Out after a failed check', async ({ pag
   await expect(page.getByRole('tab', { name: 'الرئيسية' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'فتح القائمة' }).click();
   await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
-  await page.waitForTimeout(3500);
+  // The picture is of the drawer itself, once the check's snackbar has gone.
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
   await snap(page, 'frame-fixes-ar-menu-after-status');
 });

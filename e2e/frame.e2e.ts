@@ -1,39 +1,29 @@
-import type { Page } from '@playwright/test';
-
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap, switchLanguage, test } from './fixtures';
+import { expect, openDrawer, snap, switchLanguage, test, waitForStill } from './fixtures';
 
 // The stand-in's demo partner who is both doctor and investor, so every menu entry shows.
 const partner = { username: 'both', password: DEFAULT_DEMO_PASSWORD };
-
-async function openMenu(page: Page, label: 'Open menu' | 'فتح القائمة') {
-  await page.getByRole('button', { name: label }).click();
-  // The drawer slides in over 0.3 s.
-  await page.waitForTimeout(500);
-}
 
 test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign-out', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Orvane Partners').first()).toBeVisible();
-  await page.waitForTimeout(1500);
-  await snap(page, 'frame-en-splash');
+  // The logo grows until the app goes on, so the picture is taken once the name has faded in.
+  await expect(page.getByText('Orvane Partners').first()).toHaveCSS('opacity', '1');
+  await snap(page, 'frame-en-splash', { still: false });
 
   // The splash leads to the introduction on a first start.
   await expect(page.getByRole('heading', { name: 'Welcome To Orvane' })).toBeVisible({
     timeout: 10_000,
   });
-  await page.waitForTimeout(600);
   await snap(page, 'frame-en-introduction');
 
   await page.getByRole('button', { name: 'Enter As Gust' }).first().click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await page.waitForTimeout(800);
   await snap(page, 'frame-en-main-layout');
 
-  await openMenu(page, 'Open menu');
+  await openDrawer(page, 'Open menu');
   await expect(page.getByRole('button', { name: 'Join our partners' })).toBeVisible();
   await snap(page, 'frame-en-visitor-menu');
 
@@ -46,10 +36,11 @@ test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign
   await expect(page.getByRole('button', { name: /^Notifications: \d+$/ })).toBeVisible({
     timeout: 15_000,
   });
-  await page.waitForTimeout(3500);
+  // The picture is of the layout itself, once the sign-in's snackbar has gone.
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
   await snap(page, 'frame-en-partner-main-layout');
 
-  await openMenu(page, 'Open menu');
+  await openDrawer(page, 'Open menu');
   for (const entry of ['Profile', 'My Rooms', 'My Schedule', 'My Sessions', 'My Profit Requests'])
     await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
   await snap(page, 'frame-en-partner-menu');
@@ -59,26 +50,25 @@ test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign
   // Only the dialog closes: the drawer stays open, now in Arabic.
   await expect(page.getByRole('button', { name: 'الملف الشخصي', exact: true })).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(0);
-  await page.waitForTimeout(2500);
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
   await snap(page, 'frame-ar-partner-menu');
 
   await page.getByRole('button', { name: 'معلومات عنا' }).click();
   await expect(page.getByRole('heading', { name: 'معلومات عنا' })).toBeVisible();
   await expect(page.getByText('عن أورفان')).toBeVisible();
-  await page.waitForTimeout(800);
   await snap(page, 'frame-ar-about-us');
 
   await page.getByRole('button', { name: 'السابق' }).click();
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expect(page.getByText('تم تسجيل الخروج بنجاح')).toBeVisible();
-  await openMenu(page, 'فتح القائمة');
+  await openDrawer(page, 'فتح القائمة');
   await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
   await snap(page, 'frame-ar-visitor-menu');
 
   // The drawer covers the middle of the dimmed page; the strip beside it closes it.
   await page.getByRole('button', { name: 'إغلاق القائمة' }).click({ position: { x: 30, y: 400 } });
   await page.getByRole('tab', { name: 'الملف الشخصي' }).click();
-  await page.waitForTimeout(800);
+  await waitForStill(page);
   // The closed drawer waits beyond the right edge in Arabic without widening the page.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(412);
   await snap(page, 'frame-ar-profile-page');
@@ -93,7 +83,6 @@ test('a first start in Arabic: the introduction right to left, skipped to the ma
   await expect(page.getByRole('heading', { name: 'مرحبًا بك في أورفان' })).toBeVisible({
     timeout: 10_000,
   });
-  await page.waitForTimeout(600);
   await snap(page, 'frame-ar-introduction');
 
   await page.getByRole('button', { name: 'تخطي' }).click();
@@ -101,6 +90,5 @@ test('a first start in Arabic: the introduction right to left, skipped to the ma
     'aria-selected',
     'true',
   );
-  await page.waitForTimeout(1500);
   await snap(page, 'frame-ar-main-layout');
 });

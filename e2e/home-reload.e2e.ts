@@ -29,13 +29,11 @@ for (const language of ['en', 'ar'] as const) {
       }, language);
       await page.goto('/');
       await expect(page.getByText(t.failed)).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(600);
       await snap(page, `home-${language}-${size.width}-failed`);
 
       await page.getByRole('button', { name: t.reload }).click();
       await expect(page.getByRole('heading', { name: t.about })).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('carousel').filter({ visible: true })).toBeVisible();
-      await page.waitForTimeout(1500);
       await snap(page, `home-${language}-${size.width}-reloaded`);
     });
   }

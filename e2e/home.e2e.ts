@@ -27,7 +27,6 @@ test('a visitor sees the slides and tabs, then switches to Arabic', async ({ pag
   await expectTabs(tabs, serverTabs.en, 'Who we are');
   await expect(page.getByText('40 doctors')).toBeVisible();
   // The pictures arrive and the carousel settles.
-  await page.waitForTimeout(1500);
   await snap(page, 'home-en');
 
   await tabs.filter({ hasText: 'Why partner with us' }).click();
@@ -41,7 +40,6 @@ test('a visitor sees the slides and tabs, then switches to Arabic', async ({ pag
   await login.scrollIntoViewIfNeeded();
   await expect(login).toBeInViewport();
   // The new tab fades in over 0.3 s.
-  await page.waitForTimeout(500);
   await snap(page, 'home-en-visitor-buttons');
 
   await switchLanguage(page, 'ar');
@@ -52,7 +50,6 @@ test('a visitor sees the slides and tabs, then switches to Arabic', async ({ pag
   await expectTabs(tabs, [...serverTabs.ar].reverse(), 'من نحن');
   await expect(page.getByText('٤٠ طبيبًا')).toBeVisible();
   await page.getByText('مرحبا,', { exact: false }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1500);
   await snap(page, 'home-ar');
 });
 
@@ -62,7 +59,6 @@ test('the tabs fail once: the page stays and "Reload" brings them', async ({ pag
   await page.goto('/');
   await expect(page.getByText('Error while get data')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('carousel-page').first()).toBeVisible();
-  await page.waitForTimeout(1000);
   await snap(page, 'home-en-tabs-error');
   await page.getByRole('button', { name: 'Reload' }).click();
   await expectTabs(tabNames(page), serverTabs.en, 'Who we are');

@@ -2,13 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap as snapNow, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 
-// Snackbars and the button's morph animate in; the picture is taken once they rest.
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await snapNow(page, name);
-}
 
 const menu = { en: ['Open menu', 'Login'], ar: ['فتح القائمة', 'تسجيل الدخول'] } as const;
 

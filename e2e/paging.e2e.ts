@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, snap, test, type Language } from './fixtures';
+import { expect, snap, test, waitForStill, type Language } from './fixtures';
 
 const tabOf = { en: 'Services', ar: 'الخدمات' } as const;
 const backOf = { en: 'Previous', ar: 'السابق' } as const;
@@ -55,7 +55,11 @@ for (const language of ['en', 'ar'] as const) {
     // Two cards leave the end in view, and page 2 brings none: the list goes on asking.
     await expect.poll(() => cardsShown(page).count(), { timeout: 15_000 }).toBeGreaterThan(2);
     expect(asked.slice(0, 3)).toEqual([1, 2, 3]);
-    await page.waitForTimeout(1000);
+    // Every page asked for so far has been answered and drawn, two cards to a page but page 2.
+    await expect(async () => {
+      const drawn = new Set(asked.filter((wanted) => wanted !== 2)).size * 2;
+      expect(await cardsShown(page).count()).toBe(drawn);
+    }).toPass();
     await snap(page, `paging-${language}-pages-of-two`);
 
     // Once the screen is full, the next page waits for a scroll.
@@ -72,7 +76,9 @@ for (const language of ['en', 'ar'] as const) {
     await cardsShown(page).first().click();
     await expect(page.getByRole('heading', { name: tabOf[language] })).toBeVisible();
     await page.setViewportSize({ width: 412, height: 1400 });
-    await page.waitForTimeout(1500);
+    // The list has had its chance to ask once the page, at its new size, has come to rest.
+    await page.waitForFunction(() => innerHeight === 1400);
+    await waitForStill(page);
     expect(asked).toHaveLength(settled);
     await page.getByRole('button', { name: backOf[language] }).filter({ visible: true }).click();
     await expect(cardsShown(page).first()).toBeVisible();

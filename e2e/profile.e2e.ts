@@ -2,13 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap as snapNow, test, type Language } from './fixtures';
+import { expect, snap, test, type Language } from './fixtures';
 
-// Dialogs, snackbars and the button's morph animate in; the picture is taken once they rest.
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await snapNow(page, name);
-}
 
 const words = {
   en: {
@@ -156,7 +151,6 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByRole('tab', { name: w.profile }).click();
     await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
     await snap(page, `profile-${language}`);
     const [profits, ...withBack] = [...w.categories].reverse();
     for (const category of withBack) {

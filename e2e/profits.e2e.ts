@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap as snapNow, test, type Language } from './fixtures';
+import { expect, openDrawer, snap, test, type Language } from './fixtures';
 
 // What the walk reads and taps in each language. The partner is both doctor and investor: seven
 // orders over two pages, a balance of 27500.00.
@@ -64,11 +64,6 @@ type Words = (typeof words)[Language];
 // Screens beneath the top one stay in the document, hidden; only what is shown counts.
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
-// Snackbars, fades and the drawer animate in; the picture is taken once they rest.
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await snapNow(page, name);
-}
 
 async function signIn(page: Page, language: Language, w: Words) {
   await page.addInitScript((local) => {
@@ -91,8 +86,7 @@ async function orderTitles(page: Page, w: Words): Promise<string[]> {
 }
 
 async function openProfits(page: Page, w: Words) {
-  await page.getByRole('button', { name: w.openMenu }).click();
-  await page.waitForTimeout(500);
+  await openDrawer(page, w.openMenu);
   await page.getByRole('button', { name: w.myProfits }).click();
   await expect(shown(page.getByText(w.balance, { exact: true }))).toBeVisible();
   // The second page may follow at once: the first one ends within reach of the list's end.

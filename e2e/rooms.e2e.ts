@@ -37,13 +37,11 @@ async function walk(page: Page, language: Language, size: string) {
   const shot = (name: string) => snap(page, `rooms-${language}-${size}-${name}`);
   await expect(shown(page.getByRole('heading', { name: w.title }))).toBeVisible();
   await expect(shown(page.getByText(w.first, { exact: true }))).toBeVisible();
-  await page.waitForTimeout(1000);
   await shot('list');
 
   // The third room has no picture: its page shows the room icon in the ring.
   await page.getByRole('button', { name: w.showDetails }).filter({ visible: true }).nth(2).click();
   await expect(shown(page.getByTestId('room-picture-fallback'))).toBeVisible();
-  await page.waitForTimeout(1000);
   await shot('no-picture');
   await shown(page.getByRole('button', { name: w.back })).click();
   await expect(page.getByText(w.slots, { exact: true }).filter({ visible: true })).toHaveCount(0);
@@ -61,13 +59,11 @@ async function walk(page: Page, language: Language, size: string) {
     .filter({ visible: true });
   await expect(detailsButtons).toHaveCount(6);
   await detailsButtons.nth(5).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1000);
   await shot('page-2');
 
   await detailsButtons.nth(5).click();
   await expect(shown(page.getByText(w.slots, { exact: true }))).toBeVisible();
   await expect(shown(page.getByText(w.secondPage, { exact: true }))).toBeVisible();
-  await page.waitForTimeout(1200);
   await shot('details');
 
   // The full day's strip scrolls sideways; the page itself stays as wide as the window.
@@ -85,7 +81,6 @@ async function walk(page: Page, language: Language, size: string) {
   await expect(first).not.toBeInViewport();
   const widths = await page.evaluate(() => [document.documentElement.scrollWidth, innerWidth]);
   expect(widths[0]).toBeLessThanOrEqual(widths[1] ?? 0);
-  await page.waitForTimeout(600);
   await shot('strip-scrolled');
 
   await shown(page.getByRole('button', { name: w.back })).click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, signInAs, snap as snapNow, test, type Language } from './fixtures';
+import { expect, signInAs, snap, test, type Language } from './fixtures';
 
 const words = {
   en: {
@@ -42,11 +42,6 @@ const words = {
 // Pages beneath the top one stay in the document, hidden; only what is shown counts.
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
-// Snackbars, dialogs and pages animate in; the picture is taken once they rest.
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await snapNow(page, name);
-}
 
 /** A partner signs in from the drawer and opens the schedule from it. */
 async function openSchedule(page: Page, language: Language, username = 'both') {

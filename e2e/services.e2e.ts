@@ -57,7 +57,6 @@ async function expectDetailsOf(page: Page, language: Language, name: string) {
 async function walk(page: Page, language: Language) {
   const w = words[language];
   await expect(shown(page.getByRole('button', { name: w.first }))).toBeVisible();
-  await page.waitForTimeout(1000);
   await snap(page, `services-${language}-catalogue`);
 
   // Page 2 comes when the list is scrolled near its end.
@@ -70,18 +69,15 @@ async function walk(page: Page, language: Language) {
     });
   }).toPass({ timeout: 15_000 });
   await shown(page.getByRole('button', { name: w.secondPage })).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1000);
   await snap(page, `services-${language}-page-2`);
 
   await tapOnScreen(page, page.getByRole('button', { name: w.secondPage }));
   await expectDetailsOf(page, language, w.secondPage);
   await expect(shown(page.getByRole('button', { name: w.join }))).toBeVisible();
-  await page.waitForTimeout(1200);
   await snap(page, `services-${language}-details`);
 
   await tapOnScreen(page, page.getByRole('button', { name: w.similar }));
   await expectDetailsOf(page, language, w.similar);
-  await page.waitForTimeout(1200);
   await snap(page, `services-${language}-similar`);
 
   await shown(page.getByRole('button', { name: w.back })).click();
@@ -89,7 +85,6 @@ async function walk(page: Page, language: Language) {
   await shown(page.getByRole('button', { name: w.back })).click();
   await expect(shown(page.getByRole('button', { name: w.secondPage }))).toBeVisible();
   await expect(page.getByRole('heading', { name: w.services })).toHaveCount(0);
-  await page.waitForTimeout(800);
   await snap(page, `services-${language}-back-in-catalogue`);
 }
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, signInAs, snap as snapNow, test, type Language } from './fixtures';
+import { expect, openDrawer, signInAs, snap, test, type Language } from './fixtures';
 
 const texts = {
   en: {
@@ -23,11 +23,6 @@ const texts = {
   },
 } as const;
 
-// Cards fade in and pages slide; the picture is taken once they rest.
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(1000);
-  await snapNow(page, name);
-}
 
 /** The form fields of each request to the sessions script, in the order they left. */
 function recordSessionRequests(page: Page) {
@@ -53,10 +48,7 @@ async function signIn(page: Page, language: Language) {
 
 async function openSessions(page: Page, language: Language, { drawerOpen = false } = {}) {
   const t = texts[language];
-  if (!drawerOpen) {
-    await page.getByRole('button', { name: t.openMenu }).click();
-    await page.waitForTimeout(500);
-  }
+  if (!drawerOpen) await openDrawer(page, t.openMenu);
   await page.getByRole('button', { name: t.mySessions, exact: true }).click();
   await expect(page.getByRole('heading', { name: t.mySessions })).toBeVisible();
 }

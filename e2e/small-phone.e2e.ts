@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap, test } from './fixtures';
+import { expect, openDrawer, snap, test } from './fixtures';
 
 // A small phone: every control must be reachable, by scrolling where the screen is too short.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -62,37 +62,33 @@ for (const language of ['en', 'ar'] as const) {
     await page.goto('/');
     const guest = page.getByRole('button', { name: t.guest }).first();
     await expect(guest).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
     await snap(page, `small-${language}-introduction`);
     await reachable(page, guest);
     await guest.click();
 
-    await page.getByRole('button', { name: t.menu }).click();
-    await page.waitForTimeout(500);
+    await openDrawer(page, t.menu);
     await snap(page, `small-${language}-visitor-menu`);
     await reachable(page, page.getByRole('button', { name: t.about }));
 
     await page.getByRole('button', { name: t.changeLanguage }).click();
-    await page.waitForTimeout(500);
     await snap(page, `small-${language}-language-dialog`);
     await reachable(page, page.getByRole('button', { name: t.save }));
     await page.keyboard.press('Escape');
     await expect(page.getByRole('radio')).toHaveCount(0);
 
     await page.getByRole('button', { name: t.login, exact: true }).first().click();
-    await page.waitForTimeout(600);
     await snap(page, `small-${language}-login`);
     for (const name of [t.login, t.apply, t.forget])
       await reachable(page, page.getByRole('button', { name, exact: true }).last());
 
     await page.getByRole('button', { name: t.forget }).click();
-    await page.waitForTimeout(600);
     await snap(page, `small-${language}-forget`);
     await reachable(page, page.getByRole('button', { name: t.send }));
     await page.getByRole('textbox', { name: t.email, exact: true }).fill('doctor@orvane.example');
     await page.getByRole('button', { name: t.send }).click();
     await expect(page.getByRole('textbox', { name: t.code, exact: true })).toBeVisible();
-    await page.waitForTimeout(3500);
+    // The picture is of the form itself, once the code's snackbar has gone.
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
     await snap(page, `small-${language}-reset`);
     await reachable(page, page.getByRole('button', { name: 'Confirm' }));
   });
@@ -115,7 +111,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('tab', { name: t.home })).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: t.menu }).click();
     await expect(page.getByRole('button', { name: t.about })).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(3500);
+    // The picture is of the drawer itself, once the sign-in's snackbar has gone.
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
     await snap(page, `small-${language}-partner-menu`);
     await reachable(page, page.getByRole('button', { name: t.terms }));
   });
