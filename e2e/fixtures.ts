@@ -1,6 +1,12 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
@@ -32,18 +38,26 @@ export { expect };
  * Resolves once the page has stopped moving: its pictures have loaded and two screenshots in a
  * row are the same. Most motion here runs from JS (Animated), which no animation list shows, so
  * the pixels are the one sign that holds. Bounded: a page that never rests (a spinner, the
- * slides' own turn) is taken as it is after `timeout`. Resolves to the last screenshot.
+ * slides' own turn) is taken as it is after `timeout` (once for the pictures, once for the pixels). Resolves to the last screenshot.
  */
 export async function waitForStill(page: Page, timeout = 5_000): Promise<Buffer> {
-  const deadline = Date.now() + timeout;
   await page
-    .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout,
-    })
+    .waitForFunction(
+      // Only pictures in view: one further down may wait for a scroll to load.
+      () =>
+        [...document.images].every((image) => {
+          const box = image.getBoundingClientRect();
+          const inView = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+          return image.complete || !inView;
+        }),
+      undefined,
+      { timeout },
+    )
     .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Endless CSS animations (spinners) are held still for the picture; JS motion is not.
   const shoot = () => page.screenshot({ animations: 'disabled' });
+  const deadline = Date.now() + timeout;
   let last = await shoot();
   while (Date.now() < deadline) {
     const next = await shoot();

@@ -4,7 +4,6 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 import { expect, snap, test } from './fixtures';
 
-
 const menu = { en: ['Open menu', 'Login'], ar: ['فتح القائمة', 'تسجيل الدخول'] } as const;
 
 // A visitor past the introduction, in the stored language, opens the login from the drawer.

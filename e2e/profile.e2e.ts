@@ -4,7 +4,6 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 import { expect, snap, test, type Language } from './fixtures';
 
-
 const words = {
   en: {
     join: 'Join our partners',

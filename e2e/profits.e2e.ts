@@ -64,7 +64,6 @@ type Words = (typeof words)[Language];
 // Screens beneath the top one stay in the document, hidden; only what is shown counts.
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
-
 async function signIn(page: Page, language: Language, w: Words) {
   await page.addInitScript((local) => {
     localStorage.setItem('passOnBoarding', 'true');

@@ -42,7 +42,6 @@ const words = {
 // Pages beneath the top one stay in the document, hidden; only what is shown counts.
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
-
 /** A partner signs in from the drawer and opens the schedule from it. */
 async function openSchedule(page: Page, language: Language, username = 'both') {
   const w = words[language];

@@ -23,7 +23,6 @@ const texts = {
   },
 } as const;
 
-
 /** The form fields of each request to the sessions script, in the order they left. */
 function recordSessionRequests(page: Page) {
   const sent: Record<string, string>[] = [];
