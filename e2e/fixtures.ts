@@ -156,12 +156,19 @@ export async function switchLanguage(
  */
 export async function signInAs(page: Page, username: string, language: Language): Promise<void> {
   const w = drawerTexts[language];
-  // Only on the first load: a reload keeps what the test has changed since.
-  await page.addInitScript((local) => {
-    if (localStorage.getItem('passOnBoarding') !== null) return;
-    localStorage.setItem('passOnBoarding', 'true');
-    localStorage.setItem('local', JSON.stringify(local));
-  }, language);
+  // Only on this sign-in's first load: a reload keeps what the test has changed since. The mark is
+  // this call's own, so a later sign-in in the same page (after clearing the storage) sets its
+  // language over the earlier one's, whose script runs first on every load.
+  const mark = `e2e-sign-in-${Date.now()}-${Math.random()}`;
+  await page.addInitScript(
+    ({ local, mark: own }) => {
+      if (localStorage.getItem(own) !== null) return;
+      localStorage.setItem(own, 'set');
+      localStorage.setItem('passOnBoarding', 'true');
+      localStorage.setItem('local', JSON.stringify(local));
+    },
+    { local: language, mark },
+  );
   await page.goto('/');
   await page.getByRole('button', { name: w.openMenu }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: w.login, exact: true }).first().click();
