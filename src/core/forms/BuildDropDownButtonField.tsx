@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function BuildDropDownButtonField({
           style={[
             theme.text.bodyLarge,
             styles.value,
-            value === undefined && { color: theme.colors.grey },
+            value === undefined && { color: theme.colors.greyText },
           ]}
         >
           {value ?? hint}

@@ -7,9 +7,12 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  /** Grey for reading: the plain grey is too faint for text on white (2.7:1). */
+  greyText: '#6B6B6B',
   /** Longer texts on light ground, such as a room's description. */
   darkGrey: '#616161',
-  blueGrey: '#607D8B',
+  /** Dark enough for text on white and on the pale grey-blue (4.5:1). */
+  blueGrey: '#546E7A',
   /** Tabs that are not selected. */
   lightBlueGrey: '#CFD8DC',
   /** The intro pictures' gradient ends in it. */

@@ -38,7 +38,9 @@ export function PicturesSection() {
             radius={40}
             fit="contain"
             style={box}
-            placeholder={<Image source={Images.logo} style={styles.logo} contentFit="contain" />}
+            placeholder={
+              <Image accessibilityLabel="" source={Images.logo} style={styles.logo} contentFit="contain" />
+            }
             errorView={<BuildIconSvg name="star" width={32} color={theme.colors.grey} />}
           />
         </View>

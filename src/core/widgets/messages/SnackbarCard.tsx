@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@core/widgets/icons';
 import { useTheme } from '@core/theme';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -11,6 +11,7 @@ export interface BuildIconSvgProps {
 export function BuildIconSvg({ name, width, color }: BuildIconSvgProps) {
   return (
     <Image
+      accessibilityLabel=""
       source={Icons[name]}
       tintColor={color}
       contentFit="contain"

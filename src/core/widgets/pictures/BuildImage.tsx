@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useTheme } from '@core/theme';
 import { useState, type ReactNode } from 'react';
@@ -41,6 +41,7 @@ function LoadedImage({
     <View style={[styles.box, style, { borderRadius: radius }]}>
       {address && phase !== 'failed' && (
         <Image
+          accessibilityLabel=""
           source={{ uri: address }}
           cachePolicy="memory-disk"
           contentFit={fit}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import type { ComponentProps } from 'react';
 
 import { useIsRtl } from '@core/i18n';

@@ -40,6 +40,7 @@ export function MessageWidget({
   return (
     <View style={[styles.column, { paddingHorizontal: buttonWidth * 0.03 }]}>
       <Image
+        accessibilityLabel=""
         source={picture}
         contentFit="contain"
         style={{ height: pictureHeight, width: pictureWidth }}

@@ -10,6 +10,7 @@ export function NoInternetWidget({ action }: { action: () => void }) {
   return (
     <View style={styles.column}>
       <Image
+        accessibilityLabel=""
         source={Images.error}
         contentFit="contain"
         style={{ width: width * 0.7, height: width * 0.5 }}

@@ -19,6 +19,7 @@ export function ForgetPasswordScreen() {
     <AuthPage>
       <View style={{ height: height * 0.05 }} />
       <Image
+        accessibilityLabel=""
         source={Images.forget_password}
         contentFit="contain"
         accessible={false}

@@ -22,6 +22,7 @@ export function ResetPasswordScreen() {
       <AuthPage belowAppBar>
         <Form formKey={formKey}>
           <Image
+            accessibilityLabel=""
             source={Images.otp}
             contentFit="contain"
             accessible={false}

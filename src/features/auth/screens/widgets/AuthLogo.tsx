@@ -7,6 +7,7 @@ export function AuthLogo({ widthShare, heightShare }: { widthShare: number; heig
   const { width, height } = useWindowDimensions();
   return (
     <Image
+      accessibilityLabel=""
       source={Images.logo}
       contentFit="contain"
       accessible={false}

@@ -9,7 +9,7 @@ export function ScreenHeading({ title, message }: { title: string; message: stri
       <Text accessibilityRole="header" style={theme.text.titleLarge}>
         {title}
       </Text>
-      <Text style={[theme.text.bodyMedium, { color: theme.colors.grey }]}>{message}</Text>
+      <Text style={[theme.text.bodyMedium, { color: theme.colors.greyText }]}>{message}</Text>
     </View>
   );
 }

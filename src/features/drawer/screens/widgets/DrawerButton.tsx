@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BarButton, useShellDrawer } from '@core/widgets';

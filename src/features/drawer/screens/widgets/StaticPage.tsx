@@ -63,7 +63,13 @@ function PageContent({ page, title }: { page: Static; title: string }) {
       {page.static_pic ? (
         <BuildImage address={page.static_pic} radius={12} fit="contain" style={pictureStyle} />
       ) : (
-        <Image source={Images.logo} contentFit="contain" style={pictureStyle} accessible={false} />
+        <Image
+          accessibilityLabel=""
+          source={Images.logo}
+          contentFit="contain"
+          style={pictureStyle}
+          accessible={false}
+        />
       )}
       <FadeIn durationMs={200} fill={false}>
         <Text style={[theme.text.titleLarge, styles.centred]}>{page.static_title || title}</Text>

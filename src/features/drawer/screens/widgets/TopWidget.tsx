@@ -1,7 +1,7 @@
 import { Images } from '@core/assets';
 import { useTheme } from '@core/theme';
 import { BuildImage } from '@core/widgets';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -27,7 +27,7 @@ export function TopWidget({ picture, name, email, status }: TopWidgetProps) {
   const avatar = ring - width * 0.005;
   return (
     <View style={{ height: height * 0.3 }}>
-      <Image source={Images.drawer5} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image accessibilityLabel="" source={Images.drawer5} contentFit="cover" style={StyleSheet.absoluteFill} />
       {/* The brand colour at 60 % opacity. */}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.colors.primary}99` }]} />
       <View style={styles.content}>

@@ -38,7 +38,7 @@ export function BottomNavBar() {
     >
       {items.map((item, index) => {
         const selected = index === global.navIndex;
-        const color = selected ? theme.colors.brand : theme.colors.grey;
+        const color = selected ? theme.colors.brand : theme.colors.greyText;
         return (
           <Pressable
             key={item.label}

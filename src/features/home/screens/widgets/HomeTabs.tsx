@@ -40,7 +40,7 @@ export function HomeTabs({ titles, contents, initialIndex, height }: HomeTabsPro
                   styles.title,
                   active
                     ? { fontSize: 15, lineHeight: 19, color: theme.colors.black }
-                    : { fontSize: 12, lineHeight: 16, color: theme.colors.grey },
+                    : { fontSize: 12, lineHeight: 16, color: theme.colors.greyText },
                 ]}
               >
                 {title}

@@ -15,6 +15,7 @@ export function BuildTopWidget({ image }: { image: number }) {
   return (
     <View style={{ height: height * 0.7 }}>
       <Image
+        accessibilityLabel=""
         source={image}
         placeholder={Images.logo_onboard}
         placeholderContentFit="contain"

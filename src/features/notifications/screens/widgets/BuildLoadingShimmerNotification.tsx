@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { useTheme } from '@core/theme';
 import { BuildContainer, BuildShimmer } from '@core/widgets';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

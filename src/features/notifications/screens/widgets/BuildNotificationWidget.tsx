@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { useTheme } from '@core/theme';
 import { useLanguageCode } from '@core/i18n';
 import type { Notifications } from '@features/notifications/models';

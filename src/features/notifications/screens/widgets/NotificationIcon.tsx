@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { StyleSheet, View } from 'react-native';
 
 type IconKind = 'exclamation' | 'success' | 'times';

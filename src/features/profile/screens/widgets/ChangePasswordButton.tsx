@@ -72,6 +72,7 @@ function Changed({ text }: { text: string }) {
   return (
     <View style={styles.body}>
       <Image
+        accessibilityLabel=""
         source={Images.success}
         contentFit="contain"
         accessible={false}

@@ -17,6 +17,7 @@ export function TopWidget({ width, height }: TopWidgetProps) {
     <View style={{ width, height: height * 0.3 }}>
       <View style={{ height: height * 0.2 }}>
         <Image
+          accessibilityLabel=""
           source={Images.backgroud2}
           placeholder={Images.logo}
           placeholderContentFit="contain"

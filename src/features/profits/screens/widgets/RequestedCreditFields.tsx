@@ -1,7 +1,7 @@
 import { BuildTextFormField, type TextController, type Validator } from '@core/forms';
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { StyleSheet, View } from 'react-native';
 
 /** The amount to request, on a number keyboard, checked by `validator`. */

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { useTheme } from '@core/theme';
 import type { PartnersDaysRooms } from '@features/rooms/models';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

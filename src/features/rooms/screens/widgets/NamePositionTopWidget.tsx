@@ -19,7 +19,7 @@ export function NamePositionTopWidget({
       <Text accessibilityRole="header" style={theme.text.titleMedium} numberOfLines={1}>
         {orPlaceholder(name)}
       </Text>
-      <Text style={[theme.text.titleSmall, { color: theme.colors.grey }]} numberOfLines={1}>
+      <Text style={[theme.text.titleSmall, { color: theme.colors.greyText }]} numberOfLines={1}>
         {`${s.branch} ${orPlaceholder(branchName)}`}
       </Text>
       <View style={styles.gap} />

@@ -24,7 +24,7 @@ export function ScheduleCard({ dayRooms }: { dayRooms: DayRooms }) {
           <Text style={[theme.text.titleLarge, styles.roomName]} numberOfLines={2}>
             {dayRooms.room_name ?? ''}
           </Text>
-          <Text style={[theme.text.titleSmall, { color: theme.colors.grey }]} numberOfLines={1}>
+          <Text style={[theme.text.titleSmall, { color: theme.colors.greyText }]} numberOfLines={1}>
             {dayRooms.branch_name ?? ''}
           </Text>
         </View>

@@ -66,7 +66,7 @@ export function SlotPage({ cubit, slot, bottomSpace }: SlotPageProps) {
         <Text style={[theme.text.headlineSmall, styles.centred]} numberOfLines={1}>
           {slot.room_name ?? ''}
         </Text>
-        <Text style={[theme.text.titleSmall, styles.centred, { color: theme.colors.grey }]}>
+        <Text style={[theme.text.titleSmall, styles.centred, { color: theme.colors.greyText }]}>
           {`${s.branch} ${slot.branch_name ?? ''}`}
         </Text>
         {description !== '' && (

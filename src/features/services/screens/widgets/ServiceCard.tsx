@@ -16,11 +16,11 @@ export function ServiceCard({ service }: { service: Services }) {
   const gap = screen.width * 0.02;
   const id = serviceIdOf(service);
   const name = service.service_name ?? '';
+  const description = cleanHtmlToPlainText(service.service_description ?? '');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => {
         if (id !== undefined) navigateTo('ServicesDetailsScreen', { serviceId: id });
       }}
@@ -47,7 +47,7 @@ export function ServiceCard({ service }: { service: Services }) {
           numberOfLines={4}
           ellipsizeMode="tail"
         >
-          {cleanHtmlToPlainText(service.service_description ?? '')}
+          {description}
         </Text>
       </View>
       <View style={{ width: gap }} />

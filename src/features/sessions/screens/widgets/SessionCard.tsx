@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@core/widgets/icons';
 import { decimalInteger } from '@core/network';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
@@ -21,7 +21,6 @@ export function SessionCard({ session }: { session: Sessions }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, status, date, start].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: id === undefined }}
       onPress={() => {
         if (id !== undefined) navigateTo('SessionDetailsScreen', { sessionId: id });
@@ -40,13 +39,13 @@ export function SessionCard({ session }: { session: Sessions }) {
       </View>
       <View style={[styles.band, { backgroundColor: theme.colors.brand }]}>
         <View style={styles.group}>
-          <MaterialIcons name="calendar-today" size={18} color={white} />
+          <MaterialIcons aria-hidden name="calendar-today" size={18} color={white} />
           <Text style={[theme.text.titleSmall, styles.value, { color: white }]} numberOfLines={1}>
             {date}
           </Text>
         </View>
         <View style={styles.group}>
-          <MaterialIcons name="access-time" size={18} color={white} />
+          <MaterialIcons aria-hidden name="access-time" size={18} color={white} />
           <Text style={[theme.text.titleSmall, { color: white }]} numberOfLines={1}>
             {start}
           </Text>

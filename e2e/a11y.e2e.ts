@@ -1,0 +1,249 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { ar } from '../src/core/i18n/messages-ar';
+import { en } from '../src/core/i18n/messages-en';
+
+import { seriousAxeFindings } from './axe';
+import { expect, signInAs, test, type Language } from './fixtures';
+
+const catalogs = { en, ar } as const;
+// A service of the stand-in's catalogue, on the list's first page.
+const firstService = { en: 'Sports Injury Rehabilitation', ar: 'تأهيل إصابات الملاعب' };
+const spoken = {
+  en: { openMenu: 'Open menu' },
+  ar: { openMenu: 'فتح القائمة' },
+} as const;
+
+type Texts = (typeof catalogs)[Language] & { openMenu: string; language: Language };
+
+// Pages beneath the top one stay in the document, hidden; only what is shown counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name }));
+
+// The first slot of the week, a morning one; its label carries its hours in the interface's digits.
+const firstSlot = (page: Page) => button(page, /(09:00|٠٩:٠٠)/);
+// A session card is named by what it shows: patient, status, date with its year, hour.
+const sessionCard = (page: Page) => button(page, /[0-9٠-٩]{4}/);
+
+async function fromMenu(page: Page, t: Texts, entry: string) {
+  await button(page, t.openMenu).click();
+  await button(page, entry).click();
+}
+
+/** Every screen, reached from the main layout of a fresh page load; `ready` is what it shows once loaded. */
+type Screen = {
+  name: string;
+  who: 'visitor' | 'partner' | 'newcomer';
+  reach: (page: Page, t: Texts) => Promise<void>;
+  ready: (page: Page, t: Texts) => Locator;
+};
+
+const screens: Screen[] = [
+  {
+    name: 'home',
+    who: 'visitor',
+    reach: async () => {},
+    ready: (page) => shown(page.getByRole('tab')).last(),
+  },
+  {
+    name: 'drawer',
+    who: 'visitor',
+    reach: (page, t) => button(page, t.openMenu).click(),
+    ready: (page, t) => button(page, t.joinOurPartners),
+  },
+  {
+    name: 'services list',
+    who: 'visitor',
+    reach: (page, t) => shown(page.getByRole('tab', { name: t.services })).click(),
+    ready: (page, t) => shown(page.getByRole('tab', { name: t.services, selected: true })),
+  },
+  {
+    name: 'service details',
+    who: 'visitor',
+    reach: async (page, t) => {
+      await shown(page.getByRole('tab', { name: t.services })).click();
+      await button(page, new RegExp(`^${firstService[t.language]}`)).click();
+    },
+    ready: (page, t) => heading(page, t.services),
+  },
+  {
+    name: 'about',
+    who: 'visitor',
+    reach: (page, t) => fromMenu(page, t, t.about),
+    ready: (page, t) => heading(page, t.about),
+  },
+  {
+    name: 'terms',
+    who: 'visitor',
+    reach: (page, t) => fromMenu(page, t, t.terms),
+    ready: (page, t) => heading(page, t.terms),
+  },
+  {
+    name: 'login',
+    who: 'visitor',
+    reach: (page, t) => fromMenu(page, t, t.login),
+    ready: (page, t) => button(page, t.forgetPassword),
+  },
+  {
+    name: 'forgotten password',
+    who: 'visitor',
+    reach: async (page, t) => {
+      await fromMenu(page, t, t.login);
+      await button(page, t.forgetPassword).click();
+    },
+    ready: (page) => shown(page.getByRole('textbox')),
+  },
+  {
+    name: 'application',
+    who: 'visitor',
+    reach: (page, t) => fromMenu(page, t, t.joinOurPartners),
+    ready: (page, t) => button(page, t.submitYourApplication),
+  },
+  {
+    name: 'introduction',
+    who: 'newcomer',
+    reach: async () => {},
+    ready: (page, t) => heading(page, t.board1Title),
+  },
+  {
+    name: 'schedule',
+    who: 'partner',
+    reach: (page, t) => fromMenu(page, t, t.mySchedule),
+    ready: (page) => firstSlot(page),
+  },
+  {
+    name: 'a slot',
+    who: 'partner',
+    reach: async (page, t) => {
+      await fromMenu(page, t, t.mySchedule);
+      await firstSlot(page).click();
+    },
+    ready: (page, t) => heading(page, t.appointmentDetails),
+  },
+  {
+    name: 'sessions',
+    who: 'partner',
+    reach: (page, t) => fromMenu(page, t, t.mySessions),
+    ready: (page) => sessionCard(page),
+  },
+  {
+    name: 'a session',
+    who: 'partner',
+    reach: async (page, t) => {
+      await fromMenu(page, t, t.mySessions);
+      await sessionCard(page).click();
+    },
+    ready: (page, t) => heading(page, t.sessionDetails),
+  },
+  {
+    name: 'rooms',
+    who: 'partner',
+    reach: (page, t) => fromMenu(page, t, t.myRooms),
+    ready: (page, t) => button(page, t.showDetails),
+  },
+  {
+    name: 'a room',
+    who: 'partner',
+    reach: async (page, t) => {
+      await fromMenu(page, t, t.myRooms);
+      await button(page, t.showDetails).click();
+    },
+    ready: (page, t) => shown(page.getByText(t.timeSlots, { exact: true })),
+  },
+  {
+    name: 'orders',
+    who: 'partner',
+    reach: (page, t) => fromMenu(page, t, t.myProfits),
+    ready: (page, t) => button(page, t.showDetails),
+  },
+  {
+    name: 'an order',
+    who: 'partner',
+    reach: async (page, t) => {
+      await fromMenu(page, t, t.myProfits);
+      await button(page, t.showDetails).click();
+    },
+    ready: (page, t) =>
+      heading(page, t.myProfits).or(shown(page.getByRole('heading', { name: /#/ }))),
+  },
+  {
+    name: 'payout request',
+    who: 'partner',
+    reach: async (page, t) => {
+      await fromMenu(page, t, t.myProfits);
+      await button(page, t.addNewOrder).click();
+    },
+    ready: (page, t) => shown(page.getByText(new RegExp(`^${t.balance} `))),
+  },
+  {
+    name: 'notifications',
+    who: 'partner',
+    reach: (page, t) => button(page, new RegExp(`^${t.notifications}`)).click(),
+    ready: (page, t) => heading(page, t.notifications),
+  },
+  {
+    name: 'profile',
+    who: 'partner',
+    reach: (page, t) => shown(page.getByRole('tab', { name: t.profile })).click(),
+    ready: (page, t) => button(page, t.updateProfile),
+  },
+  {
+    name: 'profile update',
+    who: 'partner',
+    reach: async (page, t) => {
+      await shown(page.getByRole('tab', { name: t.profile })).click();
+      await button(page, t.updateProfile).click();
+    },
+    ready: (page, t) => heading(page, t.updateProfile),
+  },
+  {
+    name: 'password change',
+    who: 'partner',
+    reach: async (page, t) => {
+      await shown(page.getByRole('tab', { name: t.profile })).click();
+      await button(page, t.changePassword).click();
+    },
+    ready: (page, t) => heading(page, t.changePassword),
+  },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  const t: Texts = { ...catalogs[language], openMenu: spoken[language].openMenu, language };
+  for (const who of ['visitor', 'partner', 'newcomer'] as const) {
+    test(`${who} screens in ${language}: no critical or serious axe finding`, async ({ page }) => {
+      test.setTimeout(180_000);
+      if (who === 'partner') await signInAs(page, 'both', language);
+      else
+        await page.addInitScript(
+          ({ local, introduced }) => {
+            if (introduced) localStorage.setItem('passOnBoarding', 'true');
+            localStorage.setItem('local', JSON.stringify(local));
+          },
+          { local: language, introduced: who === 'visitor' },
+        );
+      for (const screen of screens.filter((entry) => entry.who === who)) {
+        await test.step(screen.name, async () => {
+          await page.goto('/');
+          if (who !== 'newcomer')
+            await expect(shown(page.getByRole('tab'))).toBeVisible({ timeout: 15_000 });
+          await screen.reach(page, t);
+          await expect(screen.ready(page, t)).toBeVisible({ timeout: 15_000 });
+          await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, {
+            timeout: 15_000,
+          });
+          // Cards fade in, and axe reads a half-faded text as faint: the check is taken again
+          // until the screen rests.
+          await expect.soft
+            .poll(() => seriousAxeFindings(page), {
+              message: `${screen.name} in ${language}`,
+              timeout: 5_000,
+            })
+            .toEqual([]);
+        });
+      }
+    });
+  }
+}

@@ -1,0 +1,3 @@
+// On native the icon fonts are bundled with the app, so the sets are used as they come.
+export { default as FontAwesome5 } from '@expo/vector-icons/FontAwesome5';
+export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';

@@ -1,0 +1,1 @@
+export { FontAwesome5, MaterialIcons } from './icon-sets';
