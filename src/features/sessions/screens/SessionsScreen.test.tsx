@@ -129,7 +129,7 @@ describe('SessionsScreen', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: /^No Id/ }));
     expect(screen.queryByText('details opened')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^Has Id Confirmed/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Has Id/ }));
     expect(await screen.findByText('details opened')).toBeOnTheScreen();
   });
 
