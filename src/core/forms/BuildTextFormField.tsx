@@ -8,6 +8,7 @@ import { FieldError } from './FieldError';
 import { useFormField } from './Form';
 import type { Validator } from './InputValidator';
 import { keyboardProps, type KeyboardKind } from './keyboard';
+import { useInputText } from './secret-input';
 import { useControllerText, type TextController } from './TextController';
 
 export interface BuildTextFormFieldProps {
@@ -37,6 +38,7 @@ export function BuildTextFormField({
   const theme = useTheme();
   const { width, height } = useWindowDimensions();
   const text = useControllerText(controller);
+  const input = useInputText(text, obscure !== undefined);
   const error = useFormField(validator, () => controller.text);
   const [focused, setFocused] = useState(false);
   // The web input otherwise takes its direction from what is typed, not from the interface.
@@ -56,8 +58,12 @@ export function BuildTextFormField({
       >
         {prefixIcon}
         <TextInput
-          value={text}
-          onChangeText={(next) => controller.setText(next)}
+          key={input.key}
+          {...input.text}
+          onChangeText={(next) => {
+            input.typed(next);
+            controller.setText(next);
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={hint}
