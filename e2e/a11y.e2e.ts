@@ -23,6 +23,29 @@ const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name }));
 
+type Step = (page: Page, t: Texts) => Promise<void>;
+type Find = (page: Page, t: Texts) => Locator;
+
+const menu =
+  (entry: (t: Texts) => string): Step =>
+  (page, t) =>
+    fromMenu(page, t, entry(t));
+const profileTab: Step = (page, t) => shown(page.getByRole('tab', { name: t.profile })).click();
+/** `first`, then a tap on what `target` finds. */
+const thenTap =
+  (first: Step, target: Find): Step =>
+  async (page, t) => {
+    await first(page, t);
+    await target(page, t).click();
+  };
+const showDetails: Find = (page, t) => button(page, t.showDetails);
+const partner = (name: string, reach: Step, ready: Find): Screen => ({
+  name,
+  who: 'partner',
+  reach,
+  ready,
+});
+
 // The first slot of the week, a morning one; its label carries its hours in the interface's digits.
 const firstSlot = (page: Page) => button(page, /(09:00|٠٩:٠٠)/);
 // A session card is named by what it shows: patient, status, date with its year, hour.
@@ -108,106 +131,82 @@ const screens: Screen[] = [
     reach: async () => {},
     ready: (page, t) => heading(page, t.board1Title),
   },
-  {
-    name: 'schedule',
-    who: 'partner',
-    reach: (page, t) => fromMenu(page, t, t.mySchedule),
-    ready: (page) => firstSlot(page),
-  },
-  {
-    name: 'a slot',
-    who: 'partner',
-    reach: async (page, t) => {
-      await fromMenu(page, t, t.mySchedule);
-      await firstSlot(page).click();
-    },
-    ready: (page, t) => heading(page, t.appointmentDetails),
-  },
-  {
-    name: 'sessions',
-    who: 'partner',
-    reach: (page, t) => fromMenu(page, t, t.mySessions),
-    ready: (page) => sessionCard(page),
-  },
-  {
-    name: 'a session',
-    who: 'partner',
-    reach: async (page, t) => {
-      await fromMenu(page, t, t.mySessions);
-      await sessionCard(page).click();
-    },
-    ready: (page, t) => heading(page, t.sessionDetails),
-  },
-  {
-    name: 'rooms',
-    who: 'partner',
-    reach: (page, t) => fromMenu(page, t, t.myRooms),
-    ready: (page, t) => button(page, t.showDetails),
-  },
-  {
-    name: 'a room',
-    who: 'partner',
-    reach: async (page, t) => {
-      await fromMenu(page, t, t.myRooms);
-      await button(page, t.showDetails).click();
-    },
-    ready: (page, t) => shown(page.getByText(t.timeSlots, { exact: true })),
-  },
-  {
-    name: 'orders',
-    who: 'partner',
-    reach: (page, t) => fromMenu(page, t, t.myProfits),
-    ready: (page, t) => button(page, t.showDetails),
-  },
-  {
-    name: 'an order',
-    who: 'partner',
-    reach: async (page, t) => {
-      await fromMenu(page, t, t.myProfits);
-      await button(page, t.showDetails).click();
-    },
-    ready: (page, t) =>
-      heading(page, t.myProfits).or(shown(page.getByRole('heading', { name: /#/ }))),
-  },
-  {
-    name: 'payout request',
-    who: 'partner',
-    reach: async (page, t) => {
-      await fromMenu(page, t, t.myProfits);
-      await button(page, t.addNewOrder).click();
-    },
-    ready: (page, t) => shown(page.getByText(new RegExp(`^${t.balance} `))),
-  },
-  {
-    name: 'notifications',
-    who: 'partner',
-    reach: (page, t) => button(page, new RegExp(`^${t.notifications}`)).click(),
-    ready: (page, t) => heading(page, t.notifications),
-  },
-  {
-    name: 'profile',
-    who: 'partner',
-    reach: (page, t) => shown(page.getByRole('tab', { name: t.profile })).click(),
-    ready: (page, t) => button(page, t.updateProfile),
-  },
-  {
-    name: 'profile update',
-    who: 'partner',
-    reach: async (page, t) => {
-      await shown(page.getByRole('tab', { name: t.profile })).click();
-      await button(page, t.updateProfile).click();
-    },
-    ready: (page, t) => heading(page, t.updateProfile),
-  },
-  {
-    name: 'password change',
-    who: 'partner',
-    reach: async (page, t) => {
-      await shown(page.getByRole('tab', { name: t.profile })).click();
-      await button(page, t.changePassword).click();
-    },
-    ready: (page, t) => heading(page, t.changePassword),
-  },
+  partner(
+    'schedule',
+    menu((t) => t.mySchedule),
+    firstSlot,
+  ),
+  partner(
+    'a slot',
+    thenTap(
+      menu((t) => t.mySchedule),
+      firstSlot,
+    ),
+    (page, t) => heading(page, t.appointmentDetails),
+  ),
+  partner(
+    'sessions',
+    menu((t) => t.mySessions),
+    sessionCard,
+  ),
+  partner(
+    'a session',
+    thenTap(
+      menu((t) => t.mySessions),
+      sessionCard,
+    ),
+    (page, t) => heading(page, t.sessionDetails),
+  ),
+  partner(
+    'rooms',
+    menu((t) => t.myRooms),
+    showDetails,
+  ),
+  partner(
+    'a room',
+    thenTap(
+      menu((t) => t.myRooms),
+      showDetails,
+    ),
+    (page, t) => shown(page.getByText(t.timeSlots, { exact: true })),
+  ),
+  partner(
+    'orders',
+    menu((t) => t.myProfits),
+    showDetails,
+  ),
+  partner(
+    'an order',
+    thenTap(
+      menu((t) => t.myProfits),
+      showDetails,
+    ),
+    (page) => shown(page.getByRole('heading', { name: /#/ })),
+  ),
+  partner(
+    'payout request',
+    thenTap(
+      menu((t) => t.myProfits),
+      (page, t) => button(page, t.addNewOrder),
+    ),
+    (page, t) => shown(page.getByText(new RegExp(`^${t.balance} `))),
+  ),
+  partner(
+    'notifications',
+    (page, t) => button(page, new RegExp(`^${t.notifications}`)).click(),
+    (page, t) => heading(page, t.notifications),
+  ),
+  partner('profile', profileTab, (page, t) => button(page, t.updateProfile)),
+  partner(
+    'profile update',
+    thenTap(profileTab, (page, t) => button(page, t.updateProfile)),
+    (page, t) => heading(page, t.updateProfile),
+  ),
+  partner(
+    'password change',
+    thenTap(profileTab, (page, t) => button(page, t.changePassword)),
+    (page, t) => heading(page, t.changePassword),
+  ),
 ];
 
 for (const language of ['en', 'ar'] as const) {
