@@ -36,6 +36,7 @@ test('no token or password shows in a URL, a console message or a DOM attribute'
   await shown(page.getByRole('button', { name: 'Open menu' })).click();
   await shown(page.getByRole('button', { name: 'My Profit Requests' })).click();
   await shown(page.getByRole('button', { name: 'Add new order' })).click();
+  await expect(shown(page.getByText('Your balance 27500.00', { exact: true }))).toBeVisible();
   await shown(page.getByLabel('Amount', { exact: true })).fill('1000');
   await shown(page.getByRole('button', { name: 'Send Request' })).click();
   const payoutPassword = shown(page.getByLabel('Password', { exact: true }));
