@@ -44,6 +44,30 @@ describe('NotificationCubit', () => {
     expect(unread(cubit)).toBe(before - 1);
   });
 
+  it('keeps a read mark that a list asked for before the server heard of it would undo', async () => {
+    let hold: Promise<void> = Promise.resolve();
+    await signIn('both');
+    const cubit = new NotificationCubit(() => hold);
+    await cubit.getNotification();
+    const first = listOf(cubit)[0]!;
+    const listing = cubit.getNotification();
+    // The mark waits to be sent until the list, asked for first, has its answer.
+    let tell: () => void = () => undefined;
+    hold = new Promise<void>((resolve) => {
+      tell = resolve;
+    });
+    const reading = cubit.readNotification(first.PARTNOTIFICATIONID!, 0);
+    await listing;
+    expect(listOf(cubit)[0]).toMatchObject({
+      PARTNOTIFICATIONID: first.PARTNOTIFICATIONID,
+      partnotification_read: '1',
+    });
+    tell();
+    await reading;
+    await cubit.getNotification();
+    expect(listOf(cubit)[0]!.partnotification_read).toBe('1');
+  });
+
   it('keeps the local read mark when the server cannot be told', async () => {
     const cubit = await loadedAs('both');
     await standIn().setFault({ endpoint: 'partner_notifications.php', status: 500 });

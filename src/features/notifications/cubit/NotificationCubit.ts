@@ -16,6 +16,11 @@ export class NotificationCubit extends Cubit<NotificationState> {
   readonly connectionService = new ConnectionService();
   /** The last readable list; read marks are set on it locally. */
   notificationModel: NotificationModel | undefined;
+  /**
+   * Read here, and not yet seen read in a list from the server: a list asked for before the
+   * server heard of the mark would otherwise undo it.
+   */
+  private readonly readHere = new Set<string>();
 
   /** `delay` is the pause before each request; tests pass one that does not wait. */
   constructor(private readonly delay: (ms: number) => Promise<void> = pause) {
@@ -31,10 +36,12 @@ export class NotificationCubit extends Cubit<NotificationState> {
     }
     try {
       // Neither the status nor `hasError` decides: the screen shows what the reply says.
-      this.notificationModel = await readReply(
+      const model = await readReply(
         DioHelper.postData({}, ENDPOINT, storedToken()),
         NotificationModel,
       );
+      this.keepReadMarks(model);
+      this.notificationModel = model;
       this.emit(this.state.copyWith({ getNotification: 'success' }));
     } catch (error) {
       this.emit(this.state.copyWith({ getNotification: 'failure', callback: errorMessage(error) }));
@@ -45,7 +52,17 @@ export class NotificationCubit extends Cubit<NotificationState> {
   async readNotification(id: string, index: number): Promise<void> {
     const notification = this.notificationModel?.data?.partners_notifications?.[index];
     if (notification) notification.partnotification_read = '1';
+    this.readHere.add(id);
     await this.getNotificationRead(id);
+  }
+
+  private keepReadMarks(model: NotificationModel): void {
+    for (const item of model.data?.partners_notifications ?? []) {
+      const id = item.PARTNOTIFICATIONID;
+      if (id === undefined || !this.readHere.has(id)) continue;
+      if (item.partnotification_read === '0') item.partnotification_read = '1';
+      else this.readHere.delete(id);
+    }
   }
 
   async getNotificationRead(id: string): Promise<void> {
