@@ -14,6 +14,7 @@ export function ProfitCard({ order }: { order: PartnersOrders }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const id = orderIdOf(order);
+  const title = `${s.profitReq} #${order.PARTORDID ?? ''}`;
   const open = () => {
     if (id !== undefined) navigateTo('ProfitsDetailsScreen', { orderId: id });
   };
@@ -28,7 +29,7 @@ export function ProfitCard({ order }: { order: PartnersOrders }) {
             ellipsizeMode="tail"
             style={[theme.text.titleMedium, styles.line]}
           >
-            {`${s.profitReq} #${order.PARTORDID ?? ''}`}
+            {title}
           </Text>
           <Text style={[theme.text.bodyMedium, styles.line, { color: theme.colors.blueGrey }]}>
             {order.partord_date ?? ''}
@@ -42,7 +43,8 @@ export function ProfitCard({ order }: { order: PartnersOrders }) {
         </Text>
       </View>
       <View style={styles.button}>
-        <BuildButton text={s.showDetails} action={open} />
+        {/* Every card has this button; its hint tells a screen reader whose details it opens. */}
+        <BuildButton text={s.showDetails} hint={title} action={open} />
       </View>
     </View>
   );
