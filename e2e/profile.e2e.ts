@@ -217,7 +217,8 @@ test('a failed session check ends in Reload on the profile page, not a spinner',
   await page.reload();
   await page.getByRole('tab', { name: w.profile }).click({ timeout: 15_000 });
   await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
-  await snap(page, 'profile-en-loading');
+  // A spinner never rests, and the check fails in four seconds: the picture is taken at once.
+  await snap(page, 'profile-en-loading', { still: false });
   await expect(shown(page.getByText('Unexpected error, try again later'))).toBeVisible({
     timeout: 15_000,
   });
