@@ -92,7 +92,8 @@ for (const language of ['en', 'ar'] as const) {
     // Back to the top, and into the first session.
     await list.evaluate((node) => node.scrollTo(0, 0));
     const first = cards(page, 'all').first();
-    const label = await first.getAttribute('aria-label');
+    // Cards are named by what they show, so their text tells one from another.
+    const shows = await first.innerText();
     await first.click();
     await expect(page.getByRole('heading', { name: t.details })).toBeVisible();
     await expect(page.getByText(t.session)).toBeVisible();
@@ -111,7 +112,7 @@ for (const language of ['en', 'ar'] as const) {
       'aria-selected',
       'true',
     );
-    await expect(cards(page, 'all').first()).toHaveAttribute('aria-label', label!);
+    await expect(cards(page, 'all').first()).toHaveText(shows);
     expect(sent.at(-1)).toEqual({ page: '1', section: 'all' });
     await snap(page, `sessions-${language}-reopened`);
   });
