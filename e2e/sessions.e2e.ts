@@ -112,7 +112,7 @@ for (const language of ['en', 'ar'] as const) {
       'aria-selected',
       'true',
     );
-    await expect(cards(page, 'all').first()).toHaveText(shows);
+    await expect(cards(page, 'all').first()).toHaveText(shows, { useInnerText: true });
     expect(sent.at(-1)).toEqual({ page: '1', section: 'all' });
     await snap(page, `sessions-${language}-reopened`);
   });
