@@ -1,4 +1,4 @@
-import { FontAwesome5 , MaterialIcons } from '@core/widgets/icons';
+import { FontAwesome5, MaterialIcons } from '@core/widgets/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@core/theme';

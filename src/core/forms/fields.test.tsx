@@ -1,4 +1,4 @@
-import { FontAwesome5 , MaterialIcons } from '@core/widgets/icons';
+import { FontAwesome5, MaterialIcons } from '@core/widgets/icons';
 import * as Font from 'expo-font';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';

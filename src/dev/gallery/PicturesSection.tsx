@@ -39,7 +39,12 @@ export function PicturesSection() {
             fit="contain"
             style={box}
             placeholder={
-              <Image accessibilityLabel="" source={Images.logo} style={styles.logo} contentFit="contain" />
+              <Image
+                accessibilityLabel=""
+                source={Images.logo}
+                style={styles.logo}
+                contentFit="contain"
+              />
             }
             errorView={<BuildIconSvg name="star" width={32} color={theme.colors.grey} />}
           />

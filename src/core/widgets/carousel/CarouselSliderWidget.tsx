@@ -120,7 +120,14 @@ function PictureSlide({ address }: { address: string }) {
       address={address}
       radius={10}
       fit="cover"
-      placeholder={<Image accessibilityLabel="" source={Images.logo} contentFit="contain" style={styles.logo} />}
+      placeholder={
+        <Image
+          accessibilityLabel=""
+          source={Images.logo}
+          contentFit="contain"
+          style={styles.logo}
+        />
+      }
     />
   );
 }

@@ -27,7 +27,12 @@ export function TopWidget({ picture, name, email, status }: TopWidgetProps) {
   const avatar = ring - width * 0.005;
   return (
     <View style={{ height: height * 0.3 }}>
-      <Image accessibilityLabel="" source={Images.drawer5} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        accessibilityLabel=""
+        source={Images.drawer5}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       {/* The brand colour at 60 % opacity. */}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.colors.primary}99` }]} />
       <View style={styles.content}>

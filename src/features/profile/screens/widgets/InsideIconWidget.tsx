@@ -61,7 +61,13 @@ function CategoryCard({
       onPress={() => navigateTo(screen)}
       style={({ pressed }) => [theme.card.container, styles.card, pressed && styles.pressed]}
     >
-      <Image accessibilityLabel="" source={icon} contentFit="contain" accessible={false} style={styles.picture} />
+      <Image
+        accessibilityLabel=""
+        source={icon}
+        contentFit="contain"
+        accessible={false}
+        style={styles.picture}
+      />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.labelMedium, styles.title]}>
         {name}
       </Text>
