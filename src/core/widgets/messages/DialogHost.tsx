@@ -4,7 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedTarget } from '../animation';
-import { dialogClosingMs, dialogs, type OpenDialog } from './dialogs';
+import { dialogClosingMs, dialogOpeningMs, dialogs, type OpenDialog } from './dialogs';
 
 /** Draws every open dialog; mounted once, inside the root's providers. */
 export function DialogHost() {
@@ -15,6 +15,11 @@ export function DialogHost() {
 }
 
 const ignore = () => {};
+
+/** Closes `dialog`, unless the tap is the second half of the double tap that opened it. */
+const closeFromBackdrop = (dialog: OpenDialog) => () => {
+  if (Date.now() - dialog.openedAt >= dialogOpeningMs) dialog.close();
+};
 const scaleEasing = Easing.out(Easing.back(1.5));
 
 function DialogFrame({ dialog }: { dialog: OpenDialog }) {
@@ -44,7 +49,7 @@ function DialogFrame({ dialog }: { dialog: OpenDialog }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
-            onPress={dialog.close}
+            onPress={closeFromBackdrop(dialog)}
             style={StyleSheet.absoluteFill}
           />
         )}

@@ -18,6 +18,8 @@ export interface OpenDialog {
   id: number;
   content: DialogContent;
   dismissible: boolean;
+  /** When it opened (Date.now()). */
+  openedAt: number;
   /** Set once closed: the dialog fades out, taking every touch, then goes. */
   closing: boolean;
   close(): void;
@@ -28,6 +30,12 @@ export interface OpenDialog {
  * on the fading dialog instead of on whatever lies beneath it.
  */
 export const dialogClosingMs = 250;
+
+/**
+ * How long after opening a tap outside the card is still taken for the tail of the tap that opened
+ * it (a double tap on the button beneath), and not for closing it.
+ */
+export const dialogOpeningMs = 250;
 
 const store = createOverlayStore<OpenDialog>();
 
@@ -45,6 +53,7 @@ export const dialogs = {
       id,
       content,
       dismissible: options.dismissible ?? true,
+      openedAt: Date.now(),
       closing: false,
       close: () => closeDialog(id),
     }));
