@@ -278,30 +278,22 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'Reload of a service that failed once',
+    name: 'Reload of the schedule that failed once',
     setup: async (page, setFault) => {
-      await page.addInitScript(() => localStorage.setItem('local', JSON.stringify('en')));
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Enter As Gust' }).first().click({ timeout: 15_000 });
-      await page.getByRole('tab', { name: 'Services' }).click();
-      await expect(
-        shown(page.getByRole('button', { name: 'Sports Injury Rehabilitation' })),
-      ).toBeVisible();
-      await setFault({ endpoint: 'services.php', status: 500, times: 1 });
-      await shown(page.getByRole('button', { name: 'Sports Injury Rehabilitation' })).click();
+      await signInAs(page, 'both', 'en');
+      await setFault({ endpoint: 'partner_slots.php', status: 500, times: 1 });
+      await button(page, 'Open menu').click();
+      await button(page, 'My Schedule').click();
       await expect(button(page, 'Reload')).toBeVisible({ timeout: 15_000 });
-      return watch(page, 'services.php');
+      return watch(page, 'partner_slots.php');
     },
     submit: (page) => button(page, 'Reload'),
     expected: 1,
-    outcome: (page) =>
-      expect(shown(page.getByText('Other Services', { exact: true }))).toBeVisible(),
+    outcome: (page) => expect(button(page, 'Morning 09:00 - 12:00')).toBeVisible(),
     underneath: async (page) => {
-      await button(page, 'Previous').click();
-      await expect(
-        shown(page.getByRole('button', { name: 'Sports Injury Rehabilitation' })),
-      ).toBeVisible();
-      await expect(page.getByText('Other Services', { exact: true })).toHaveCount(0);
+      await expect(shown(page.getByRole('heading', { name: 'My Schedule' }))).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Appointment Details' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'My Schedule' })).toHaveCount(1);
     },
   },
 ];
