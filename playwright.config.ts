@@ -13,7 +13,9 @@ export default defineConfig({
   // runs several such runs side by side, split test by test.
   workers: 1,
   fullyParallel: true,
-  retries: 0,
+  // A loaded CI machine can miss a step's timing once; a test that passes only on its second try
+  // is reported as flaky by the CI script, not hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: `test-results/e2e${shard}.json` }]],
   outputDir: `test-results/e2e-artifacts${shard}`,

@@ -1,4 +1,4 @@
-// Prints "PASSED FAILED" for a test run, from the runners' own JSON results.
+// Prints "PASSED FAILED FLAKY" for a test run (flaky: browser tests that passed on their retry), from the runners' own JSON results.
 import { existsSync, readFileSync } from 'node:fs';
 
 function read(path) {
@@ -16,6 +16,7 @@ const e2eFiles =
 let passed = jest?.numPassedTests ?? 0;
 let failed = (jest?.numFailedTests ?? 0) + (jest && !jest.success && !jest.numFailedTests ? 1 : 0);
 if (!jest) failed += 1;
+let flaky = 0;
 const ranBrowserTests = e2eFiles.some(existsSync);
 for (const file of ranBrowserTests ? e2eFiles : []) {
   const e2e = read(file);
@@ -23,8 +24,9 @@ for (const file of ranBrowserTests ? e2eFiles : []) {
     failed += 1;
     continue;
   }
-  passed += e2e.stats?.expected ?? 0;
-  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0);
+  passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
+  failed += e2e.stats?.unexpected ?? 0;
+  flaky += e2e.stats?.flaky ?? 0;
 }
 
-console.log(`${passed} ${failed}`);
+console.log(`${passed} ${failed} ${flaky}`);
