@@ -177,10 +177,7 @@ describe('record readers under spoiled replies', () => {
         fc.asyncProperty(fc.array(spoil, { minLength: 1, maxLength: 3 }), async (spoils) => {
           const reply = structuredClone(original);
           for (const each of spoils) applySpoil(reply, paths, each);
-          const read = readReply(
-            Promise.resolve({ status: 200, headers: {}, data: reply }),
-            schema,
-          );
+          const read = readReply({ status: 200, headers: {}, data: reply }, schema);
           const error = await read.then(useTexts, (failure: unknown) => failure);
           if (error === undefined) return;
           expect(error).toBeInstanceOf(UnreadableReplyError);

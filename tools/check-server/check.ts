@@ -46,7 +46,7 @@ async function run(entry: ReadCall, ids: PickedIds): Promise<CallResult> {
     return { name, status: answer, readable: false, detail };
   }
   try {
-    const model = await readReply(Promise.resolve(answer), entry.schema);
+    const model = await readReply(answer, entry.schema);
     entry.pick?.(model as never, ids);
     return { name, status: answer.status, readable: true, detail: 'readable' };
   } catch (error) {
@@ -64,7 +64,7 @@ async function signIn({ username, password }: Credentials): Promise<CallResult> 
   if (typeof answer !== 'object')
     return { name, status: answer, readable: false, detail: 'the sign-in got no usable answer' };
   try {
-    const model = await readReply(Promise.resolve(answer), LoginModel);
+    const model = await readReply(answer, LoginModel);
     const token = model.data?.partner?.partner_accesstoken;
     if (model.hasError || !token)
       return {
