@@ -1,0 +1,73 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, type Language } from '../fixtures';
+
+// What a row of the fault matrix says about its screen, and the steps rows share.
+
+export type Words = Record<'menu' | 'reload' | 'failed' | 'offline', string>;
+
+export const common: Record<Language, Words> = {
+  en: {
+    menu: 'Open menu',
+    reload: 'Reload',
+    failed: 'Unexpected error, try again later',
+    offline: 'Check your internet connection',
+  },
+  ar: {
+    menu: 'فتح القائمة',
+    reload: 'إعادة التحميل',
+    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
+    offline: 'تحقق من اتصالك بالإنترنت',
+  },
+};
+
+// Screens beneath the top one stay in the document, hidden; only what is shown counts.
+export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+export type Screen = {
+  name: string;
+  endpoint: string;
+  /** A key the screen reads, for the wrong-type fault. */
+  key: string;
+  /** Signs this partner in first; left out, the screen is open to everyone. */
+  partner?: string;
+  /** The list is fetched at start too: the fault must be on before it, or the held list shows. */
+  prefetched?: true;
+  /** Where the screen opens from, reached before the fault. */
+  before?: (page: Page, language: Language) => Promise<void>;
+  /** Opens the screen from where the app stands after start (or sign-in, or `before`). */
+  open: (page: Page, language: Language) => Promise<void>;
+  /** What the screen shows once its data is in. */
+  data: (page: Page, language: Language) => Locator;
+  /** The words that tell the fault; left out, the common failed or offline text. */
+  failure?: (language: Language) => RegExp;
+  /** Brings the data back once the fault is gone; left out, the shown Reload is tapped. */
+  recover?: (page: Page, language: Language) => Promise<void>;
+};
+
+export const byLanguage =
+  <T>(texts: Record<Language, T>) =>
+  (language: Language) =>
+    texts[language];
+
+// The drawer opens before the fault: offline it would only offer to reload the partner's data.
+export const openMenu = (page: Page, language: Language) =>
+  page.getByRole('button', { name: common[language].menu }).click();
+/** Opens the drawer and waits for its partner's items, which come with the partner's data. */
+export const menuWith =
+  (item: (language: Language) => string) => async (page: Page, language: Language) => {
+    await openMenu(page, language);
+    await expect(
+      shown(page.getByRole('button', { name: item(language), exact: true })),
+    ).toBeVisible();
+  };
+export const tapItem = (page: Page, item: string) =>
+  shown(page.getByRole('button', { name: item, exact: true })).click();
+
+export const servicesTab = byLanguage({ en: 'Services', ar: 'الخدمات' });
+export const aboutItem = byLanguage({ en: 'About us', ar: 'معلومات عنا' });
+export const termsItem = byLanguage({ en: 'Terms & Conditions', ar: 'الشروط والأحكام' });
+export const roomsItem = byLanguage({ en: 'My Rooms', ar: 'غرفي' });
+export const ordersItem = byLanguage({ en: 'My Profit Requests', ar: 'طلبات الأرباح الخاصة بي' });
+export const sessionsItem = byLanguage({ en: 'My Sessions', ar: 'كشوفاتي' });
+export const bell = byLanguage({ en: /^Notifications/, ar: /^الإشعارات/ });
