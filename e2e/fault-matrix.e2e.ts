@@ -45,7 +45,7 @@ screens.forEach((screen, screenIndex) => {
         key: screen.key,
         context,
         page,
-        first,
+        first: first || screen.reopens === true,
       };
       // A list fetched at start is spoilt from the start; offline, its start fetch is dropped.
       const early = first || (screen.prefetched === true && !fault.offline);

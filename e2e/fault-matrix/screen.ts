@@ -33,6 +33,8 @@ export type Screen = {
   partner?: string;
   /** The list is fetched at start too: the fault must be on before it, or the held list shows. */
   prefetched?: true;
+  /** The screen's request goes as the app opens again: `open` reloads the page. */
+  reopens?: true;
   /** Where the screen opens from, reached before the fault. */
   before?: (page: Page, language: Language) => Promise<void>;
   /** Opens the screen from where the app stands after start (or sign-in, or `before`). */
