@@ -38,7 +38,7 @@ screens.forEach((screen, screenIndex) => {
       page.on('pageerror', (error) => errors.push(error.message));
       const clearFaults = async () =>
         expect((await request.delete('/__test__/faults')).ok()).toBe(true);
-      const first = screen.name === 'home';
+      const first = screen.first === true;
       const switches: Cell = {
         set: setFault,
         endpoint: screen.endpoint,

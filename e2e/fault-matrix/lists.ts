@@ -18,6 +18,7 @@ export const listScreens: Screen[] = [
     name: 'home',
     endpoint: 'home.php',
     key: 'data.slides',
+    first: true,
     open: async () => undefined,
     data: (page, language) =>
       page.getByRole('heading', { name: aboutItem(language) }).filter({ visible: true }),

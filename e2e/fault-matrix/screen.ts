@@ -31,6 +31,8 @@ export type Screen = {
   key: string;
   /** Signs this partner in first; left out, the screen is open to everyone. */
   partner?: string;
+  /** The app's first view, fetched as it starts: the fault is on before the page loads. */
+  first?: true;
   /** The list is fetched at start too: the fault must be on before it, or the held list shows. */
   prefetched?: true;
   /** The screen's request goes as the app opens again: `open` reloads the page. */
