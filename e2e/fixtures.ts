@@ -43,11 +43,13 @@ export { expect };
 export async function waitForStill(page: Page, timeout = 5_000): Promise<Buffer> {
   await page
     .waitForFunction(
-      // Only pictures in view: one further down may wait for a scroll to load.
+      // Only pictures in view: one further down, or on a page of a pager beside this one, may
+      // wait for a scroll to load.
       () =>
         [...document.images].every((image) => {
           const box = image.getBoundingClientRect();
-          const inView = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+          const inView =
+            box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
           return image.complete || !inView;
         }),
       undefined,

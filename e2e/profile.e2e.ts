@@ -213,12 +213,25 @@ test('a failed session check ends in Reload on the profile page, not a spinner',
   await page.goto('/');
   await signIn(page, w, DEFAULT_DEMO_PASSWORD);
 
-  await setFault({ endpoint: 'accesstoken_verify.php', status: 503, delayMs: 4000, times: 1 });
+  await setFault({ endpoint: 'accesstoken_verify.php', status: 503, times: 1 });
+  // The check is held until the spinner has been seen: on a loaded machine the start alone can
+  // outlast any fixed delay.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    '**/api/accesstoken_verify.php**',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page.reload();
   await page.getByRole('tab', { name: w.profile }).click({ timeout: 15_000 });
   await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
-  // A spinner never rests, and the check fails in four seconds: the picture is taken at once.
+  // A spinner never rests: the picture is taken at once.
   await snap(page, 'profile-en-loading', { still: false });
+  release();
   await expect(shown(page.getByText('Unexpected error, try again later'))).toBeVisible({
     timeout: 15_000,
   });
