@@ -32,13 +32,17 @@ const anyScript = (page: Page) => {
   return sent;
 };
 
-/** A visitor past the introduction, in English, opens the side drawer. */
-async function openDrawer(page: Page) {
+/** A visitor past the introduction, in English. */
+async function startAsVisitor(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('passOnBoarding', 'true');
     localStorage.setItem('local', JSON.stringify('en'));
   });
   await page.goto('/');
+}
+
+async function openDrawer(page: Page) {
+  await startAsVisitor(page);
   await button(page, 'Open menu').click({ timeout: 15_000 });
 }
 
@@ -294,6 +298,37 @@ const rows: Row[] = [
       await expect(shown(page.getByRole('heading', { name: 'My Schedule' }))).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Appointment Details' })).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'My Schedule' })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'Reload of a service whose details failed once',
+    setup: async (page, setFault) => {
+      await startAsVisitor(page);
+      await page.getByRole('tab', { name: 'Services' }).click({ timeout: 15_000 });
+      // A card is named by all it shows: the service's name starts it.
+      const service = shown(page.getByRole('button', { name: /^Sports Injury Rehabilitation/ }));
+      await expect(service).toBeVisible({ timeout: 15_000 });
+      // The list may still be fetching its next page: the fault is set for the details alone.
+      let spoilt = false;
+      await page.route('**/api/services.php*', async (route) => {
+        if (route.request().method() !== 'POST' || spoilt) return route.fallback();
+        spoilt = true;
+        await setFault({ endpoint: 'services.php', status: 500, times: 1 });
+        return route.continue();
+      });
+      await service.click();
+      await expect(button(page, 'Reload')).toBeVisible({ timeout: 15_000 });
+      return watch(page, 'services.php', (request) => request.method() === 'POST');
+    },
+    submit: (page) => button(page, 'Reload'),
+    expected: 1,
+    outcome: (page) =>
+      expect(shown(page.getByText('Sports Injury Rehabilitation', { exact: true }))).toBeVisible(),
+    underneath: async (page) => {
+      await expect(
+        page.getByRole('heading', { name: 'Services' }).filter({ visible: true }),
+      ).toHaveCount(1);
+      await expect(button(page, 'Reload')).toHaveCount(0);
     },
   },
 ];
