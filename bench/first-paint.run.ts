@@ -1,0 +1,133 @@
+// Cold first contentful paint of the app's web build against the blank app's, in headless
+// Chromium at phone size with the CPU slowed (4x unless BENCH_CPU_SLOWDOWN says otherwise), each
+// load in a fresh context (empty cache), the two taking turns round by round.
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { createStandInServer } from '../server/app';
+import { median } from './measure';
+import { appOrigin, appWebExport, benchPort, blankExport, blankFloor } from './exports';
+import { installPaintProbe, readFirstPaint, type FirstPaint } from './paint-probe';
+import { report } from './results';
+
+const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 15));
+// Chrome's own phone-like setting for a mid-range device on a fast desktop; 1 turns it off.
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const blankOrigin = `http://127.0.0.1:${benchPort + 1}`;
+// The splash logo's picture (assets/images/logo.png, renamed by its hash in the export).
+const logoPicture = /\/logo\.[0-9a-f]+\.png$/;
+
+interface Load extends FirstPaint {
+  /** The splash logo's first painted frame, if it painted before the wait ended. */
+  readonly logo?: FirstPaint['images'][number];
+}
+
+async function loadCold(browser: Browser, origin: string, withLogo: boolean): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(installPaintProbe);
+    await page.goto(origin);
+    await page.waitForFunction(readFirstPaint, undefined, { timeout: 60_000 });
+    if (withLogo)
+      await page
+        .waitForFunction(
+          (pattern) =>
+            window.benchImagePaints?.some((image) => new RegExp(pattern).test(image.url)),
+          logoPicture.source,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
+    const paint = await page.evaluate(readFirstPaint);
+    if (!paint) throw new Error(`${origin}: the first contentful paint went missing`);
+    return { ...paint, logo: paint.images.find((image) => logoPicture.test(image.url)) };
+  } finally {
+    await context.close();
+  }
+}
+
+function splashFacts(loads: readonly Load[]): string {
+  const logos = loads.flatMap((load) => (load.logo ? [{ load, logo: load.logo }] : []));
+  // Paint and element timings of one frame carry the same presentation time.
+  const inFirstFrame = logos.filter(
+    ({ load, logo }) => logo.renderTime <= load.firstContentfulPaint,
+  );
+  const after = logos.map(({ load, logo }) => logo.renderTime - load.firstContentfulPaint);
+  const areas = inFirstFrame.map(({ logo }) => logo.area);
+  return [
+    `splash logo in the first contentful frame: ${inFirstFrame.length} of ${loads.length} loads`,
+    `painted in ${logos.length}, median ${median(after).toFixed(0)} ms after the first contentful paint`,
+    inFirstFrame.length > 0 ? `median ${median(areas).toFixed(0)} px² visible in that frame` : '',
+  ]
+    .filter(Boolean)
+    .join('; ');
+}
+
+async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    process.stdout.write('first paint: skipped, Chromium not found (set CHROMIUM_PATH)\n');
+    return;
+  }
+  const [appDir, blankDir] = await Promise.all([appWebExport(), blankExport('web')]);
+  const servers = [
+    { server: createStandInServer({ staticDir: appDir }), port: benchPort },
+    { server: createStandInServer({ staticDir: blankDir }), port: benchPort + 1 },
+  ];
+  for (const { server, port } of servers) await server.listen({ host: '127.0.0.1', port });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const app: Load[] = [];
+    const blank: Load[] = [];
+    // Round -1 warms the servers and the disk cache and is not counted.
+    for (let round = -1; round < rounds; round += 1) {
+      // Each goes first every other round, so neither gains from its place.
+      const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) {
+        const load =
+          which === 'app'
+            ? await loadCold(browser, appOrigin, true)
+            : await loadCold(browser, blankOrigin, false);
+        if (round >= 0) (which === 'app' ? app : blank).push(load);
+      }
+    }
+    const fcp = (loads: readonly Load[]) => loads.map((load) => load.firstContentfulPaint);
+    const scriptKiB = (loads: readonly Load[]) =>
+      (median(loads.map((load) => load.scriptBytesBefore)) / 1024).toFixed(0);
+    process.stdout.write(
+      `CPU slowed ${cpuSlowdown}x, ${rounds} rounds; script received before the first contentful paint: app ${scriptKiB(app)} KiB, blank app ${scriptKiB(blank)} KiB\n${splashFacts(app)}\n`,
+    );
+    report({
+      what: 'web first contentful paint, cold',
+      floor: blankFloor,
+      unit: 'ms',
+      samples: fcp(app),
+      floorSamples: fcp(blank),
+      goal: 1.3,
+    });
+    const logoTimes = app.flatMap((load) => (load.logo ? [load.logo.renderTime] : []));
+    if (logoTimes.length === app.length)
+      report({
+        what: 'web splash logo painted, cold',
+        floor: "that blank app's first contentful paint",
+        unit: 'ms',
+        samples: logoTimes,
+        floorSamples: fcp(blank),
+      });
+  } finally {
+    await browser.close();
+    for (const { server } of servers) await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`first paint: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});
