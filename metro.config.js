@@ -14,15 +14,21 @@ const publicSettings = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 
-// Metro bundles every module a module names, used or not. Two requests are redirected:
+// Metro bundles every module a module names, used or not. Three requests are redirected:
 // - zod names its list of some fifty languages from every entry point (about 270 KiB on the
 //   web); the app reads zod's texts in English only.
 // - The HTML serialiser (dom-serializer, under htmlparser2's helpers) asks for a newer copy of
 //   `entities` than htmlparser2's own; the older one has the four functions it calls, so one copy
 //   serves both. The app never serialises HTML back, it only reads it.
+// - On the web, gesture-handler asks for reanimated (about 690 KiB with worklets) only to drive
+//   gestures with it when present; nothing there does, and without it the handler takes its own
+//   way. The native drawer needs it, so the native builds keep it.
 const zodDirectory = path.dirname(require.resolve('zod/package.json'));
 const zodLocales = path.join(__dirname, 'metro', 'zod-locales.js');
 const htmlparser2Entry = require.resolve('htmlparser2');
+const gestureHandlerDirectory = path.dirname(
+  require.resolve('react-native-gesture-handler/package.json'),
+);
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -37,6 +43,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`)
   )
     return resolve({ ...context, originModulePath: htmlparser2Entry }, moduleName, platform);
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    isInside(context.originModulePath, gestureHandlerDirectory)
+  )
+    return { type: 'empty' };
   return resolve(context, moduleName, platform);
 };
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 // Whether a finger rests on a view that swipes sideways by itself (a carousel).
 let touching = false;
@@ -36,3 +36,10 @@ export function useInnerSwipeActive(): boolean {
     () => touching,
   );
 }
+
+/**
+ * The style of a view that moves with sideways drags. A browser takes a sideways drag nobody
+ * stops as its own (from the edge it goes back a page); there it may only scroll up and down.
+ */
+export const sidewaysTouchOwned: ViewStyle =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : {};
