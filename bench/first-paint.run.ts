@@ -53,18 +53,32 @@ async function loadCold(browser: Browser, origin: string, withLogo: boolean): Pr
   }
 }
 
-function splashFacts(loads: readonly Load[]): string {
-  const logos = loads.flatMap((load) => (load.logo ? [{ load, logo: load.logo }] : []));
-  // Paint and element timings of one frame carry the same presentation time.
-  const inFirstFrame = logos.filter(
-    ({ load, logo }) => logo.renderTime <= load.firstContentfulPaint,
+// Below a whole pixel the logo is drawn but cannot be seen.
+const visiblePixels = 1;
+
+/** The splash logo's first timed paint in each load where it covered a pixel or more. */
+const visibleLogos = (loads: readonly Load[]) =>
+  loads.flatMap((load) =>
+    load.logo && load.logo.area >= visiblePixels ? [{ load, logo: load.logo }] : [],
   );
-  const after = logos.map(({ load, logo }) => logo.renderTime - load.firstContentfulPaint);
-  const areas = inFirstFrame.map(({ logo }) => logo.area);
+
+function splashFacts(loads: readonly Load[]): string {
+  const drawn = loads.filter((load) => load.logo).length;
+  const visible = visibleLogos(loads);
+  // Paint and element timings of one frame carry the same presentation time.
+  const first = visible.filter(({ load, logo }) => logo.renderTime <= load.firstContentfulPaint);
+  const later = visible
+    .filter((entry) => !first.includes(entry))
+    .map(({ load, logo }) => logo.renderTime - load.firstContentfulPaint);
   return [
-    `splash logo in the first contentful frame: ${inFirstFrame.length} of ${loads.length} loads`,
-    `painted in ${logos.length}, median ${median(after).toFixed(0)} ms after the first contentful paint`,
-    inFirstFrame.length > 0 ? `median ${median(areas).toFixed(0)} px² visible in that frame` : '',
+    `splash logo visible in the first contentful frame: ${first.length} of ${loads.length} loads`,
+    first.length > 0
+      ? `median ${median(first.map(({ logo }) => logo.area)).toFixed(0)} px² of it there`
+      : '',
+    later.length > 0 ? `${later.length} later, median ${median(later).toFixed(0)} ms after it` : '',
+    // Element Timing reports an image's first paint only, so a later visible frame goes untimed.
+    drawn > visible.length ? `${drawn - visible.length} first drew it under a pixel` : '',
+    drawn < loads.length ? `${loads.length - drawn} did not draw it within 10 s` : '',
   ]
     .filter(Boolean)
     .join('; ');
@@ -112,7 +126,7 @@ async function main(): Promise<void> {
       floorSamples: fcp(blank),
       goal: 1.3,
     });
-    const logoTimes = app.flatMap((load) => (load.logo ? [load.logo.renderTime] : []));
+    const logoTimes = visibleLogos(app).map(({ logo }) => logo.renderTime);
     if (logoTimes.length === app.length)
       report({
         what: 'web splash logo painted, cold',
