@@ -13,10 +13,10 @@ function timeOnce(work: Work): number {
 }
 
 /**
- * The median milliseconds of each work, run in turns so that none gains from going last, for
- * `rounds` rounds after one warm-up round that is not counted.
+ * The milliseconds of each work in every round, `samples[work][round]`: the works run in turns so
+ * that none gains from going last, for `rounds` rounds after one warm-up round that is not counted.
  */
-export function compareMedians(rounds: number, works: readonly Work[]): number[] {
+export function compareSamples(rounds: number, works: readonly Work[]): number[][] {
   const samples = works.map((): number[] => []);
   for (let round = -1; round < rounds; round += 1) {
     works.forEach((work, index) => {
@@ -24,7 +24,12 @@ export function compareMedians(rounds: number, works: readonly Work[]): number[]
       if (round >= 0) samples[index]?.push(time);
     });
   }
-  return samples.map(median);
+  return samples;
+}
+
+/** The median milliseconds of each work, timed as `compareSamples` does. */
+export function compareMedians(rounds: number, works: readonly Work[]): number[] {
+  return compareSamples(rounds, works).map(median);
 }
 
 export function median(values: readonly number[]): number {

@@ -1,100 +1,63 @@
-import { keysOf } from '@core/network';
-import { LoginModel } from '@features/auth/models';
-import { HomeModel } from '@features/home/models';
-import { ServicesModel } from '@features/services/models';
-import { Partner } from '@core/partner';
-import type { z } from 'zod';
+import { z } from 'zod';
 
-import { compareMedians, ms, table, times } from './measure';
+import { compareSamples, median, ms, table, times } from './measure';
+import { home, loginReply, servicesPage } from './replies';
+import * as models from './reply-models';
+import { report } from './results';
 
 const rounds = 21;
-
-const envelope = (data: unknown) => ({ hasError: false, errors: [], messages: [], data });
-const textsOf = (keys: readonly string[], n: number) =>
-  Object.fromEntries(keys.map((key) => [key, key.endsWith('ID') ? String(n) : `${key} ${n}`]));
-const many = <T>(count: number, make: (n: number) => T) =>
-  Array.from({ length: count }, (_, n) => make(n));
-
-const thumb = (n: number) => ({
-  SERPOSTID: String(n),
-  serpost_filename: `https://centre.example/${n}.jpg`,
-});
-const servicesPage = envelope({
-  resultsTotal: '1000',
-  pageCurrent: 1,
-  pagePrev: null,
-  pageNext: 2,
-  pageMax: 50,
-  services: many(1000, (n) => ({
-    ...textsOf(
-      ['SERVICEID', 'SERPOSTID', 'service_name', 'service_description', 'service_active'],
-      n,
-    ),
-    service_priority: null,
-    service_notes: '',
-    serpost_filename: `https://centre.example/s${n}.jpg`,
-    service_thumbs: many(3, thumb),
-  })),
-});
-
-const homeKeys = {
-  slides: [
-    'SLIDEID',
-    'slide_title',
-    'slide_title_2',
-    'slide_pic',
-    'slide_details',
-    'slide_active',
-    'slide_url',
-  ],
-  specialties: [
-    'SPECIALTYID',
-    'PARENTSPECID',
-    'specialty_title',
-    'specialty_description',
-    'specialty_pic',
-    'specialty_active',
-    'specialty_priority',
-    'specialty_partners',
-  ],
-  partners_tops: [
-    'PARTOPID',
-    'PARTNERID',
-    'partop_points',
-    'partner_name',
-    'partner_position',
-    'partner_pic',
-    'specialty_title',
-    'partner_reviews_avg',
-  ],
-  latest_pages: [
-    'PAGEID',
-    'PAGESCATID',
-    'page_name',
-    'page_active',
-    'page_priority',
-    'page_description',
-    'page_pic',
-    'page_time',
-    'page_date',
-  ],
-};
-// A home reply far larger than a real one, so that one read takes long enough to time.
-const home = envelope(
-  Object.fromEntries(
-    Object.entries(homeKeys).map(([list, keys]) => [list, many(250, (n) => textsOf(keys, n))]),
-  ),
-);
-
-const partnerReply = envelope({ partner: textsOf(keysOf(Partner), 7) });
 // One partner is read in microseconds: a run reads the same reply this many times.
 const partnerRepeats = 1000;
 
+type Models = typeof models;
+
 interface Case {
+  what: string;
   name: string;
   body: string;
-  schema: z.ZodType;
+  schema: (records: Models) => z.ZodType;
   repeats: number;
+}
+
+const cases: Case[] = [
+  {
+    what: 'read a 1,000-item services page (decode + envelope + records)',
+    name: 'services page (1,000)',
+    body: JSON.stringify(servicesPage(1000)),
+    schema: (records) => records.ServicesModel,
+    repeats: 1,
+  },
+  {
+    what: 'read a home reply of 4 lists of 250 (decode + envelope + records)',
+    name: 'home (4 x 250)',
+    body: JSON.stringify(home(250)),
+    schema: (records) => records.HomeModel,
+    repeats: 1,
+  },
+  {
+    what: `read the login reply's partner record, x${partnerRepeats} (decode + envelope + record)`,
+    name: `partner record (login, x${partnerRepeats})`,
+    body: JSON.stringify(loginReply()),
+    schema: (records) => records.LoginModel,
+    repeats: partnerRepeats,
+  },
+];
+const floor = 'JSON.parse of the same body';
+
+// The same records built while zod's jitless mode is on, as where `new Function` is not allowed:
+// zod's own objects then take their slow path. The mode is read when a schema is built.
+function jitlessModels(): Models {
+  z.config({ jitless: true });
+  try {
+    let loaded: Models | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<Models>('./reply-models');
+    });
+    if (!loaded) throw new Error('the records did not load');
+    return loaded;
+  } finally {
+    z.config({ jitless: false });
+  }
 }
 
 // The same records read by zod's own runtime alone, as every reply was read before the readers
@@ -106,55 +69,46 @@ function readByZodRuntime(schema: z.ZodType, value: unknown): boolean {
   return (run({ value, issues: [] }, zodRuntimeContext) as z.core.ParsePayload).issues.length === 0;
 }
 
-const cases: Case[] = [
-  {
-    name: 'services page (1,000)',
-    body: JSON.stringify(servicesPage),
-    schema: ServicesModel,
-    repeats: 1,
-  },
-  { name: 'home (4 x 250)', body: JSON.stringify(home), schema: HomeModel, repeats: 1 },
-  {
-    name: `partner record (login, x${partnerRepeats})`,
-    body: JSON.stringify(partnerReply),
-    schema: LoginModel,
-    repeats: partnerRepeats,
-  },
-];
+const repeated = (repeats: number, read: () => boolean) => () => {
+  for (let i = 0; i < repeats; i += 1) if (!read()) throw new Error('unreadable');
+};
 
 it('reads the services page, home and the partner record, beside JSON.parse of the same body', () => {
-  for (const { name, body, schema } of cases) {
-    const read = schema.safeParse(JSON.parse(body));
-    if (!read.success) throw new Error(`${name} is unreadable: ${read.error.message}`);
-    expect(readByZodRuntime(schema, JSON.parse(body))).toBe(true);
-  }
-  const works = cases.flatMap(({ body, schema, repeats }) => [
-    () => {
-      for (let i = 0; i < repeats; i += 1) JSON.parse(body);
-    },
-    () => {
-      for (let i = 0; i < repeats; i += 1)
-        if (!schema.safeParse(JSON.parse(body)).success) throw new Error('unreadable');
-    },
-    () => {
-      for (let i = 0; i < repeats; i += 1)
-        if (!readByZodRuntime(schema, JSON.parse(body))) throw new Error('unreadable');
-    },
-  ]);
-  const medians = compareMedians(rounds, works);
-  const rows = cases.map(({ name, body }, index) => {
-    const [alone = Number.NaN, read = Number.NaN, byZod = Number.NaN] = medians.slice(
-      3 * index,
-      3 * index + 3,
-    );
+  const jitless = jitlessModels();
+  expect(jitless.ServicesModel).not.toBe(models.ServicesModel);
+  const ways = cases.map(({ name, body, schema, repeats }) => {
+    const readers = [schema(models), schema(jitless)];
+    for (const reader of readers) {
+      const read = reader.safeParse(JSON.parse(body));
+      if (!read.success) throw new Error(`${name} is unreadable: ${read.error.message}`);
+    }
+    expect(readByZodRuntime(schema(models), JSON.parse(body))).toBe(true);
+    return [
+      repeated(repeats, () => JSON.parse(body) !== undefined),
+      ...readers.map((reader) =>
+        repeated(repeats, () => reader.safeParse(JSON.parse(body)).success),
+      ),
+      repeated(repeats, () => readByZodRuntime(schema(models), JSON.parse(body))),
+    ];
+  });
+  const samples = compareSamples(rounds, ways.flat());
+  const rows = cases.map(({ what, name, body }, index) => {
+    const [alone = [], read = [], jitlessRead = [], byZod = []] = samples.slice(4 * index);
+    report({ what, floor, unit: 'ms', samples: read, floorSamples: alone, goal: 1.6 });
+    report({
+      what: `${what}, zod jitless`,
+      floor,
+      unit: 'ms',
+      samples: jitlessRead,
+      floorSamples: alone,
+      goal: 2.0,
+    });
+    const base = median(alone);
     return [
       name,
       `${(body.length / 1e3).toFixed(0)} kB`,
-      ms(alone),
-      ms(read),
-      times(read / alone),
-      ms(byZod),
-      times(byZod / alone),
+      ms(base),
+      ...[read, jitlessRead, byZod].flatMap((way) => [ms(median(way)), times(median(way) / base)]),
     ];
   });
   console.log(
@@ -165,6 +119,8 @@ it('reads the services page, home and the partner record, beside JSON.parse of t
         'body',
         'JSON.parse',
         'parse + record',
+        'vs JSON.parse',
+        'jitless',
         'vs JSON.parse',
         'zod runtime',
         'vs JSON.parse',

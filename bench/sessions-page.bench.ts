@@ -2,7 +2,8 @@ import { readReply } from '@core/network';
 import { SessionsModel } from '@features/sessions/models';
 import { aSessionsPage } from '@features/sessions/models/session-fixtures';
 
-import { compareMedians, ms, table, times } from './measure';
+import { compareSamples, median, ms, table, times } from './measure';
+import { report } from './results';
 
 const rounds = 21;
 
@@ -24,12 +25,22 @@ it('reads a page of 1,000 sessions through the records, beside JSON.parse alone'
   expect(read.data?.sessions).toHaveLength(1000);
   expect(JSON.stringify(read.data?.sessions?.[0])).not.toContain('patient_password');
 
-  const [alone, withRecords] = compareMedians(rounds, [parse, parseAndRead]);
-  const base = alone ?? Number.NaN;
-  const rows = [
-    ['JSON.parse alone', alone ?? Number.NaN],
-    ['JSON.parse + SessionsModel', withRecords ?? Number.NaN],
-  ].map(([name, time]) => [String(name), ms(Number(time)), times(Number(time) / base)]);
+  const [alone = [], withRecords = []] = compareSamples(rounds, [parse, parseAndRead]);
+  report({
+    what: 'read a 1,000-session page (decode + envelope + records)',
+    floor: 'JSON.parse of the same body',
+    unit: 'ms',
+    samples: withRecords,
+    floorSamples: alone,
+    goal: 1.6,
+  });
+  const base = median(alone);
+  const rows = (
+    [
+      ['JSON.parse alone', alone],
+      ['JSON.parse + SessionsModel', withRecords],
+    ] as const
+  ).map(([name, way]) => [name, ms(median(way)), times(median(way) / base)]);
   console.log(
     table(
       `A page of 1,000 sessions (${(body.length / 1e6).toFixed(2)} MB); median of ${rounds} runs each, in turns, after a warm-up`,

@@ -1,14 +1,18 @@
 export type JsonObject = Record<string, unknown>;
 
+// Bound once: under Jest's sandbox every lookup of a global such as `Array` costs a few hundred
+// nanoseconds, more than the check itself.
+export const { isArray } = Array;
+
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** The JSON type of a decoded value, as named in reading errors; never the value itself. */
 export function jsonTypeOf(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
+  if (isArray(value)) return 'array';
   if (typeof value === 'string') return 'text';
   return typeof value;
 }
