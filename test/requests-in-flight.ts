@@ -31,7 +31,7 @@ export function trackRequests(): void {
 
 const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
-// A reply goes through a few turns (axios, the record's reader, the holder) before it is drawn.
+// A reply goes through a few turns (the REST client, the record's reader, the holder) before it is drawn.
 const turnsAfterReply = 5;
 
 /**

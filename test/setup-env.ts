@@ -1,5 +1,5 @@
 // The React Native preset replaces fetch with a stub and has no XMLHttpRequest, so requests
-// in tests would never leave the process. Give axios a real network stack instead.
+// in tests would never leave the process. Give fetch a real network stack instead.
 import * as nodeStreams from 'node:stream/web';
 
 // undici reads performance.markResourceTiming when it loads; the preset's performance lacks it.

@@ -3,12 +3,12 @@ import {
   errorMessage,
   parseApiBaseUrl,
   readReply,
+  StatusError,
   UnreadableReplyError,
   type Reply,
 } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
 import { LoginModel } from '@features/auth/models';
-import { isAxiosError } from 'axios';
 
 import { readCalls, type PickedIds, type ReadCall } from './read-calls';
 
@@ -31,7 +31,7 @@ async function answerOf(call: Promise<Reply>): Promise<Reply | CallResult['statu
   try {
     return await call;
   } catch (error) {
-    if (isAxiosError(error) && error.response) return error.response.status;
+    if (error instanceof StatusError) return error.status;
     return 'no answer';
   }
 }

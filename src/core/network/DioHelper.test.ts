@@ -1,9 +1,8 @@
 import { CashHelper } from '@core/storage/CashHelper';
-import { isAxiosError } from 'axios';
 import { serveDioHelper } from '@test/dio';
 
 import { DioHelper } from './DioHelper';
-import { UnreadableReplyError } from './errors';
+import { StatusError, UnreadableReplyError } from './errors';
 
 const server = serveDioHelper();
 
@@ -53,7 +52,12 @@ describe('DioHelper requests', () => {
   });
 
   it('puts url_mylang first, then the call query in its order', async () => {
-    await DioHelper.getData('services.php', { page: 2, q: 'a b&c', limit: '10' });
+    await DioHelper.getData('services.php', {
+      page: 2,
+      q: 'a b&c',
+      limit: '10',
+      بحث: 'طب الأسنان',
+    });
     expect(server().last()).toMatchObject({
       method: 'GET',
       path: '/services.php',
@@ -62,13 +66,21 @@ describe('DioHelper requests', () => {
         ['page', '2'],
         ['q', 'a b&c'],
         ['limit', '10'],
+        ['بحث', 'طب الأسنان'],
       ],
     });
   });
 
   it('posts a map as a multipart form, field by field in order, numbers as decimal text', async () => {
     await DioHelper.postData(
-      { id: '12', partners_slot_sec: '1', activate: 0, amount: 12.5, password: 'p ä"w' },
+      {
+        id: '12',
+        partners_slot_sec: '1',
+        activate: 0,
+        amount: 12.5,
+        password: 'p ä"w',
+        name: 'دانة',
+      },
       'partner_slots.php',
     );
     const request = server().last();
@@ -80,6 +92,7 @@ describe('DioHelper requests', () => {
       { name: 'activate', value: '0' },
       { name: 'amount', value: '12.5' },
       { name: 'password', value: 'p ä"w' },
+      { name: 'name', value: 'دانة' },
     ]);
   });
 
@@ -132,7 +145,7 @@ describe('DioHelper replies', () => {
   it.each([500, 404, 401])('rejects status %i whatever the body says', async (status) => {
     server().answer({ status, body: '{"hasError":false,"errors":[],"messages":[]}' });
     const failure: unknown = await DioHelper.getData('home.php').catch((error: unknown) => error);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(status);
+    expect(failure instanceof StatusError && failure.status).toBe(status);
   });
 
   it('rejects a JSON content type with a body that is not JSON', async () => {

@@ -1,14 +1,8 @@
 import { CashHelper } from '@core/storage/CashHelper';
-import {
-  AxiosHeaders,
-  create,
-  type AxiosInstance,
-  type AxiosResponse,
-  type RawAxiosHeaders,
-} from 'axios';
 
 import { apiBaseUrl, parseApiBaseUrl } from './api-config';
-import { decodeBody, type Reply } from './reply';
+import { send, type HttpRequest } from './http';
+import type { Reply } from './reply';
 
 export type QueryValue = string | number;
 export type FormValue = string | number;
@@ -24,97 +18,85 @@ export const defaultTimeouts: RequestTimeouts = { standard: 30_000, tokenCheck: 
 
 const TOKEN_CHECK = 'accesstoken_verify.php';
 
-let client: AxiosInstance | undefined;
+// What the client has always asked for; the body is decoded by its content type all the same.
+const ACCEPT = 'application/json, text/plain, */*';
+
+let baseUrl: string | undefined;
 let timeouts = defaultTimeouts;
 
-const timeoutFor = (url: string): number =>
-  url === TOKEN_CHECK ? timeouts.tokenCheck : timeouts.standard;
+const timeoutFor = (endpoint: string): number =>
+  endpoint === TOKEN_CHECK ? timeouts.tokenCheck : timeouts.standard;
 
-function opened(): AxiosInstance {
-  if (!client) throw new Error('DioHelper.initialize() must run before a request');
-  return client;
+function opened(): string {
+  if (baseUrl === undefined) throw new Error('DioHelper.initialize() must run before a request');
+  return baseUrl;
 }
 
 // The language is read at every call so a switch applies to the very next request.
-function withQuery(url: string, query: Readonly<Record<string, QueryValue>> = {}): string {
-  const pairs: [string, QueryValue][] = [
-    ['url_mylang', CashHelper.getData('local') ?? 'en'],
-    ...Object.entries(query),
-  ];
-  const encoded = pairs.map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
-  );
-  return `${url}?${encoded.join('&')}`;
+function urlOf(endpoint: string, query: Readonly<Record<string, QueryValue>> = {}): string {
+  const language = CashHelper.getData('local') ?? 'en';
+  let url = `${opened()}${endpoint}?url_mylang=${encodeURIComponent(language)}`;
+  for (const [key, value] of Object.entries(query))
+    url += `&${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+  return url;
 }
 
 const bearer = (token?: string): string => `Bearer ${token ?? 'null'}`;
 
-// Without a type axios would label a POST body urlencoded. A bare multipart type is dropped by
-// axios for fetch, the browser and React Native alike, which then write it with the boundary.
-const MULTIPART = 'multipart/form-data';
-
-function toReply(response: AxiosResponse<string | undefined>): Reply {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(
-    AxiosHeaders.from(response.headers as RawAxiosHeaders).toJSON(),
-  ))
-    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  return {
-    status: response.status,
-    headers,
-    data: decodeBody(headers['content-type'], response.data ?? ''),
-  };
+/** The request hook: a stored token goes into every request, over whatever the call gave. */
+function withStoredToken(request: HttpRequest): HttpRequest {
+  const token = CashHelper.getData('token');
+  if (token !== undefined) request.headers.Authorization = bearer(token);
+  return request;
 }
 
-/** The one way to the server: a shared client and its three call shapes. */
+function post(endpoint: string, form: FormData, token?: string): Promise<Reply> {
+  return send(
+    withStoredToken({
+      method: 'POST',
+      url: urlOf(endpoint),
+      headers: { Accept: ACCEPT, Authorization: bearer(token) },
+      body: form,
+      timeoutMs: timeoutFor(endpoint),
+    }),
+  );
+}
+
+/**
+ * The one way to the server: a shared base URL and its three call shapes. The calls are async so
+ * that one made before `initialize` rejects like any failed request instead of throwing.
+ */
 export const DioHelper = {
-  /** Creates the shared client; the base URL defaults to the deployment configuration. */
-  initialize(baseUrl: string = apiBaseUrl(), waits: RequestTimeouts = defaultTimeouts): void {
+  /** Sets the base URL, by default from the deployment configuration, and the waits. */
+  initialize(url: string = apiBaseUrl(), waits: RequestTimeouts = defaultTimeouts): void {
+    baseUrl = parseApiBaseUrl(url);
     timeouts = waits;
-    const instance = create({
-      baseURL: parseApiBaseUrl(baseUrl),
-      responseType: 'text',
-      // The body is decoded by content type here, not guessed at by axios.
-      transformResponse: [(body: unknown) => body],
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
-    instance.interceptors.request.use((config) => {
-      const token = CashHelper.getData('token');
-      if (token !== undefined) config.headers.set('Authorization', bearer(token));
-      return config;
-    });
-    client = instance;
   },
 
-  async getData(url: string, query?: Readonly<Record<string, QueryValue>>): Promise<Reply> {
-    const response = await opened().get<string>(withQuery(url, query), {
-      headers: { Authorization: bearer() },
-      timeout: timeoutFor(url),
-    });
-    return toReply(response);
+  async getData(endpoint: string, query?: Readonly<Record<string, QueryValue>>): Promise<Reply> {
+    return send(
+      withStoredToken({
+        method: 'GET',
+        url: urlOf(endpoint, query),
+        headers: { Accept: ACCEPT, Authorization: bearer() },
+        timeoutMs: timeoutFor(endpoint),
+      }),
+    );
   },
 
   /** Posts `data` as a multipart form, one text field per entry in order. */
   async postData(
     data: Readonly<Record<string, FormValue>>,
-    url: string,
+    endpoint: string,
     token?: string,
   ): Promise<Reply> {
     const form = new FormData();
     for (const [key, value] of Object.entries(data)) form.append(key, String(value));
-    const response = await opened().post<string>(withQuery(url), form, {
-      headers: { Authorization: bearer(token), 'Content-Type': MULTIPART },
-      timeout: timeoutFor(url),
-    });
-    return toReply(response);
+    return post(endpoint, form, token);
   },
 
   /** Posts a ready multipart form to "apply_doctor.php". */
   async postDataFile(formData: FormData): Promise<Reply> {
-    const response = await opened().post<string>(withQuery('apply_doctor.php'), formData, {
-      headers: { Authorization: bearer(), 'Content-Type': MULTIPART },
-      timeout: timeouts.standard,
-    });
-    return toReply(response);
+    return post('apply_doctor.php', formData);
   },
 };

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import type { z } from 'zod';
 
+import { StatusError } from './errors';
 import { errorMessage, readReply } from './read-reply';
 import { joinTexts } from './readers';
 import type { Reply } from './reply';
@@ -45,7 +45,7 @@ export async function fetchRecord<S extends z.ZodType<EnvelopeFields>>(
     reply = await call;
   } catch (error) {
     // The client refuses statuses outside 200-299; for the partner they are all "not 200".
-    if (isAxiosError(error) && error.response) return { kind: 'failed', text: otherStatusText };
+    if (error instanceof StatusError) return { kind: 'failed', text: otherStatusText };
     return { kind: 'failed', text: errorMessage(error) };
   }
   if (reply.status !== 200) return { kind: 'failed', text: otherStatusText };

@@ -14,8 +14,8 @@ export {
   type FetchRecordOptions,
   type RecordOutcome,
 } from './fetch-record';
-/** A reply that arrived but has the wrong shape; its message names the key. */
-export { UnreadableReplyError } from './errors';
+/** How a call fails: an unreadable reply (naming the key), a status outside 200-299, no answer. */
+export { NoAnswerError, StatusError, UnreadableReplyError } from './errors';
 /** A value the reply must carry; its absence makes the reply unreadable, naming the key. */
 export { present } from './present';
 /** Readers that records are built from: absent values read as undefined. */

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { startCaptureServer } from '@test/capture-server';
 import { serveDioHelper } from '@test/dio';
 
 import { DioHelper } from './DioHelper';
@@ -74,11 +74,13 @@ describe('errorMessage', () => {
     );
   });
 
-  // Built by hand: undici's fetch trips over Jest's performance object on a refused connection.
-  it('says the server did not answer when no reply came', () => {
-    expect(errorMessage(new AxiosError('Network Error', AxiosError.ERR_NETWORK))).toBe(
-      'no answer from the server',
-    );
+  it('says the server did not answer when the connection is refused', async () => {
+    const closed = await startCaptureServer();
+    await closed.close();
+    DioHelper.initialize(closed.baseUrl);
+    const message = errorMessage(await failureOf(DioHelper.getData('home.php')));
+    DioHelper.initialize(server().baseUrl);
+    expect(message).toBe('no answer from the server');
   });
 
   it('gives a generic text for anything else', () => {

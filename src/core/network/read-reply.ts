@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import type { z } from 'zod';
 
-import { UnreadableReplyError } from './errors';
+import { NoAnswerError, StatusError, UnreadableReplyError } from './errors';
 import { isJsonObject, jsonTypeOf } from './json-types';
 import type { Reply } from './reply';
 
@@ -33,15 +32,16 @@ export async function readReply<S extends z.ZodType>(
 
 /** A short text for an error state: never a token, a form value or a reply body. */
 export function errorMessage(error: unknown): string {
-  if (error instanceof UnreadableReplyError) return error.message;
-  if (isAxiosError(error))
-    return error.response
-      ? `the server answered with status ${error.response.status}`
-      : 'no answer from the server';
+  if (
+    error instanceof UnreadableReplyError ||
+    error instanceof StatusError ||
+    error instanceof NoAnswerError
+  )
+    return error.message;
   return 'something went wrong';
 }
 
 /** The call got no answer at all: the connection dropped or never came up. */
 export function isNoAnswer(error: unknown): boolean {
-  return isAxiosError(error) && !error.response;
+  return error instanceof NoAnswerError;
 }

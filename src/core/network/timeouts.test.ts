@@ -1,4 +1,8 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { serveStandIn } from '@test/standin-session';
+import { fetch as undiciFetch } from 'undici';
 
 import { DioHelper } from './DioHelper';
 import { errorMessage } from './read-reply';
@@ -33,5 +37,40 @@ describe('request timeouts', () => {
     expect(await outcome(DioHelper.postData({}, 'accesstoken_verify.php'))).toBe(
       'no answer from the server',
     );
+  });
+});
+
+describe('a request past its wait', () => {
+  // Never finishes a reply: "silent.php" sends nothing, "half.php" the head and half a body.
+  const server = createServer((request, response) => {
+    hangUps.push(new Promise((resolve) => response.on('close', resolve)));
+    if (!request.url?.startsWith('/half.php')) return;
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.write('{"hasError":');
+  });
+  const hangUps: Promise<ServerResponse>[] = [];
+
+  // The tests' fetch holds each reply back until its whole body is in; here the client must see
+  // the head arrive first, as it does in the app.
+  const trackedFetch = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = undiciFetch as unknown as typeof fetch;
+    return new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => {
+    globalThis.fetch = trackedFetch;
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(resolve));
+  });
+
+  it.each([
+    ['sends nothing', 'silent.php'],
+    ['stops in the middle of the body', 'half.php'],
+  ])('is given up when the server %s, and its connection closed', async (_case, endpoint) => {
+    const { port } = server.address() as AddressInfo;
+    DioHelper.initialize(`http://127.0.0.1:${port}/`, { standard: 300, tokenCheck: 300 });
+    expect(await outcome(DioHelper.getData(endpoint))).toBe('no answer from the server');
+    // Without an abort the server would hold the connection until the test times out.
+    await hangUps.at(-1);
   });
 });
