@@ -1,7 +1,7 @@
 // The test environment's performance.now counts whole milliseconds; the process clock does not.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-/** One piece of work to time; what it returns is called after its time is taken, to undo it. */
+/** One piece of work to measure; what it returns is called once it is measured, to undo it. */
 export type Work = () => (() => void) | void;
 
 function timeOnce(work: Work): number {
@@ -12,20 +12,48 @@ function timeOnce(work: Work): number {
   return time;
 }
 
-/**
- * The milliseconds of each work in every round, `samples[work][round]`: the works run in turns so
- * that none gains from going last, for `rounds` rounds after one warm-up round that is not counted.
- */
-export function compareSamples(rounds: number, works: readonly Work[]): number[][] {
+// Heap figures need a full collection before each reading: run node with --expose-gc.
+function collect(): void {
+  const { gc } = globalThis as { gc?: () => void };
+  if (!gc) throw new Error('heap figures need node --expose-gc (npm run bench passes it)');
+  gc();
+}
+
+/** The heap bytes a work holds once built, both readings taken after a full collection. */
+function heldOnce(work: Work): number {
+  collect();
+  const before = process.memoryUsage().heapUsed;
+  const undo = work();
+  collect();
+  const held = process.memoryUsage().heapUsed - before;
+  undo?.();
+  return held;
+}
+
+function inTurns(rounds: number, works: readonly Work[], once: (work: Work) => number) {
   const samples = works.map((): number[] => []);
   for (let round = -1; round < rounds; round += 1) {
     works.forEach((work, index) => {
-      const time = timeOnce(work);
-      if (round >= 0) samples[index]?.push(time);
+      const sample = once(work);
+      if (round >= 0) samples[index]?.push(sample);
     });
   }
   return samples;
 }
+
+/**
+ * The milliseconds of each work in every round, `samples[work][round]`: the works run in turns so
+ * that none gains from going last, for `rounds` rounds after one warm-up round that is not counted.
+ */
+export const compareSamples = (rounds: number, works: readonly Work[]): number[][] =>
+  inTurns(rounds, works, timeOnce);
+
+/**
+ * The heap bytes each work holds in every round, in turns as `compareSamples` runs them: what a
+ * work returns must keep what it built alive, and is called to let it go once it is measured.
+ */
+export const compareHeld = (rounds: number, works: readonly Work[]): number[][] =>
+  inTurns(rounds, works, heldOnce);
 
 /** The median milliseconds of each work, timed as `compareSamples` does. */
 export function compareMedians(rounds: number, works: readonly Work[]): number[] {

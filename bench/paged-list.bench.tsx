@@ -1,60 +1,94 @@
-import { PagedList, PagedListController, PagedListView, roomsPaging } from '@core/paging';
+import { PagedList, PagedListController, PagedListView, servicesPaging } from '@core/paging';
+import { ServicesModel, type Services } from '@features/services/models';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View, type FlatListProps } from 'react-native';
 
-import { compareMedians, ms, table, times, type Work } from './measure';
+import {
+  compareHeld,
+  compareMedians,
+  compareSamples,
+  median,
+  ms,
+  table,
+  times,
+  type Work,
+} from './measure';
 import { makePages, pageSize, type BenchRow } from './pages';
+import { servicesPage } from './replies';
+import { report } from './results';
 
-const pageCounts = [50, 250];
-const mountRounds = 5;
+const mountCounts = [1000, 5000];
+const heapCounts = [500, 5000];
+const mountRounds = 15;
+const heapRounds = 7;
 const appendRounds = 21;
 const rowHeight = 48;
 const viewport = { width: 412, height: 915 };
 
-function BenchRowView({ row }: { row: BenchRow }) {
+function ServiceRow({ service }: { service: Services }) {
   return (
-    <View testID={`row-${row.id}`}>
-      <Text>{row.title}</Text>
+    <View testID={`row-${service.SERVICEID ?? ''}`}>
+      <Text>{service.service_name}</Text>
     </View>
   );
 }
 
-const renderItem = (row: BenchRow) => <BenchRowView row={row} />;
-const keyOf = (row: BenchRow) => row.id;
+const renderItem = (service: Services) => <ServiceRow service={service} />;
+const renderRow = ({ item }: { item: Services }) => renderItem(item);
+const keyOf = (service: Services) => service.SERVICEID ?? '';
 
-function feed(controller: PagedListController<BenchRow>, pages: readonly BenchRow[][]) {
+function feed<T>(controller: PagedListController<T>, pages: readonly (readonly T[])[]) {
   pages.forEach((page, index) => {
     if (index === pages.length - 1) controller.appendLastPage(page);
     else controller.appendPage(page, (index + 1) * pageSize);
   });
 }
 
-function loadedList(pages: readonly BenchRow[][]): PagedList<BenchRow> {
+/** The bodies of the pages of `count` services, as they come off the wire. */
+const pageBodies = (count: number) =>
+  Array.from({ length: count / pageSize }, (_, page) =>
+    JSON.stringify(servicesPage(pageSize, page * pageSize)),
+  );
+
+/** A list holding every page, each decoded and read as the app reads it. */
+function readList(bodies: readonly string[]): PagedList<Services> {
   // Every page is already in, so the list never asks for one.
-  const list = new PagedList<BenchRow>(roomsPaging, () => Promise.resolve());
+  const list = new PagedList<Services>(servicesPaging, () => Promise.resolve());
+  const pages = bodies.map((body) => ServicesModel.parse(JSON.parse(body)).data?.services ?? []);
   feed(list.controller, pages);
   return list;
 }
 
-const forms: [string, (list: PagedList<BenchRow>) => ReactElement][] = [
-  [
-    'PagedListView',
-    (list) => (
-      <PagedListView testID="list" list={list} renderItem={renderItem} keyExtractor={keyOf} />
+const ours = (list: PagedList<Services>) => (
+  <PagedListView testID="list" list={list} renderItem={renderItem} keyExtractor={keyOf} />
+);
+
+type Settings = Partial<FlatListProps<Services>>;
+
+// What PagedListView sets on its FlatList (window, batches, thresholds, bounces), read from the
+// list it mounts: the bare list gets the same, and follows when they change.
+function settingsOf(list: PagedList<Services>): Settings {
+  render(ours(list));
+  const { props } = screen.UNSAFE_getByType(FlatList) as { props: Record<string, unknown> };
+  screen.unmount();
+  const kinds = ['number', 'boolean', 'string'];
+  return Object.fromEntries(
+    Object.entries(props).filter(
+      ([key, value]) => key !== 'testID' && kinds.includes(typeof value),
     ),
-  ],
-  [
-    'ScrollView + map',
-    (list) => (
-      <ScrollView testID="list">
-        {list.controller.items.map((row) => (
-          <BenchRowView key={row.id} row={row} />
-        ))}
-      </ScrollView>
-    ),
-  ],
-];
+  );
+}
+
+const bare = (list: PagedList<Services>, settings: Settings) => (
+  <FlatList
+    testID="list"
+    data={list.controller.items}
+    renderItem={renderRow}
+    keyExtractor={keyOf}
+    {...settings}
+  />
+);
 
 const mountedRows = () =>
   screen.root.findAll(
@@ -87,37 +121,57 @@ async function rowsDrawn(element: ReactElement, total: number): Promise<number[]
   return counts;
 }
 
+const mounting =
+  (element: ReactElement): Work =>
+  () => {
+    render(element);
+    return () => screen.unmount();
+  };
+
 describe('paged list with thousands of items', () => {
-  it('mounts a small, constant number of rows where a plain scroll view mounts them all', async () => {
+  it('mounts the rows a bare FlatList of the same items and settings mounts', async () => {
     const rows: string[][] = [];
     const drawnAtEnd: number[] = [];
-    for (const count of pageCounts) {
-      const list = loadedList(makePages(count));
-      const total = list.controller.items.length;
-      const elements = forms.map(([, element]) => element(list));
+    let shown: Settings = {};
+    for (const count of mountCounts) {
+      const list = readList(pageBodies(count));
+      shown = settingsOf(list);
+      const elements = [ours(list), bare(list, shown)];
       const drawn: number[][] = [];
-      for (const element of elements) drawn.push(await rowsDrawn(element, total));
-      const mounts = compareMedians(
-        mountRounds,
-        elements.map((element) => () => {
-          render(element);
-          return () => screen.unmount();
-        }),
-      );
-      const [virtualised = [], naive = []] = drawn;
-      expect(Math.max(...virtualised)).toBeLessThan(total);
-      expect(naive).toEqual([total, total, total]);
+      for (const element of elements) drawn.push(await rowsDrawn(element, count));
+      const [virtualised = [], plain = []] = drawn;
+      expect(Math.max(...virtualised)).toBeLessThan(count);
+      // Same settings, same window.
+      expect(plain).toEqual(virtualised);
       drawnAtEnd.push(virtualised[2] ?? Number.NaN);
-      forms.forEach(([name], index) => {
-        const time = mounts[index] ?? Number.NaN;
-        const ratio = times(time / (mounts[0] ?? Number.NaN));
-        rows.push([name, String(total), ...(drawn[index] ?? []).map(String), ms(time), ratio]);
+      const [oursMs = [], bareMs = []] = compareSamples(mountRounds, elements.map(mounting));
+      report({
+        what: `mount a PagedListView of ${count.toLocaleString('en')} services`,
+        floor: 'a bare FlatList, same items and settings',
+        unit: 'ms',
+        samples: oursMs,
+        floorSamples: bareMs,
+        goal: 1.2,
+      });
+      const base = median(bareMs);
+      [
+        ['PagedListView', oursMs],
+        ['bare FlatList', bareMs],
+      ].forEach(([name, way], index) => {
+        const time = median(way as number[]);
+        rows.push([
+          String(name),
+          String(count),
+          ...(drawn[index] ?? []).map(String),
+          ms(time),
+          times(time / base),
+        ]);
       });
     }
     console.log(
       table(
-        `Mounting N rows fed as pages of ${pageSize}; median of ${mountRounds} mounts each, in turns, after a warm-up`,
-        ['form', 'N', 'rows: mount', 'laid out', 'at end', 'mount time', 'vs PagedListView'],
+        `Mounting N services fed as pages of ${pageSize}; median of ${mountRounds} mounts each, in turns, after a warm-up; settings ${JSON.stringify(shown)}`,
+        ['form', 'N', 'rows: mount', 'laid out', 'at end', 'mount time', 'vs FlatList'],
         rows,
       ),
     );
@@ -125,8 +179,49 @@ describe('paged list with thousands of items', () => {
     expect(new Set(drawnAtEnd).size).toBe(1);
   });
 
+  it('holds the services it shows in about the heap of the same services as parsed JSON', () => {
+    const rows: string[][] = [];
+    for (const count of heapCounts) {
+      const bodies = pageBodies(count);
+      const [held = [], parsed = []] = compareHeld(heapRounds, [
+        () => {
+          render(ours(readList(bodies)));
+          return () => screen.unmount();
+        },
+        () => {
+          const services = bodies.map(
+            (body) => (JSON.parse(body) as { data: { services: unknown[] } }).data.services,
+          );
+          return () => void services;
+        },
+      ]);
+      const perItem = (bytes: number[]) => bytes.map((value) => value / count);
+      report({
+        what: `heap per item, ${count.toLocaleString('en')} services in a mounted PagedListView (records as read, controller, list)`,
+        floor: 'the same services as parsed JSON',
+        unit: 'bytes/item',
+        samples: perItem(held),
+        floorSamples: perItem(parsed),
+      });
+      const [oursPerItem, jsonPerItem] = [held, parsed].map((bytes) => median(bytes) / count);
+      rows.push([
+        String(count),
+        `${Math.round(oursPerItem ?? Number.NaN)} B`,
+        `${Math.round(jsonPerItem ?? Number.NaN)} B`,
+        times((oursPerItem ?? Number.NaN) / (jsonPerItem ?? Number.NaN)),
+      ]);
+    }
+    console.log(
+      table(
+        `Heap held per service, after a full collection; median of ${heapRounds} rounds, in turns, after a warm-up`,
+        ['N', 'PagedListView', 'parsed JSON', 'vs parsed JSON'],
+        rows,
+      ),
+    );
+  });
+
   it('appends pages through the controller at the cost of one immutable copy per page', () => {
-    const pages = makePages(pageCounts[pageCounts.length - 1] ?? 0);
+    const pages = makePages((mountCounts[mountCounts.length - 1] ?? 0) / pageSize);
     let controller = new PagedListController<BenchRow>();
     let copied: readonly BenchRow[] = [];
     let pushed: BenchRow[] = [];

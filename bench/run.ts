@@ -24,8 +24,10 @@ const scripts = readdirSync(benchDir)
   .filter((name) => name.endsWith('.run.ts'))
   .sort();
 const outcomes = [
-  run('jest benchmarks', 'npx', [
-    'jest',
+  // The heap figures collect garbage before each reading.
+  run('jest benchmarks', process.execPath, [
+    '--expose-gc',
+    join(benchDir, '..', 'node_modules', 'jest', 'bin', 'jest.js'),
     '--no-watchman',
     '--config',
     join(benchDir, 'jest.config.js'),
