@@ -45,6 +45,12 @@ describe('ChangePasswordScreen against the stand-in', () => {
     expect(await screen.findByText('Your password was changed.')).toBeOnTheScreen();
     expect(fields()).toEqual(['', '', '']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'okay' })));
+    // A closed dialog lingers a moment before it goes; it must be gone before the sign-in below.
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Your password was changed.', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
     const auth = new AuthCubit();
     await auth.postLogin('doctor', 'Fresh#2026');
     expect(auth.state).toMatchObject({ type: 'LoginSuccess', hasError: false });
