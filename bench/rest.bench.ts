@@ -10,7 +10,9 @@ import { median, ms, table, times } from './measure';
 import { report } from './results';
 
 const rounds = 21;
-const requestsPerRound = 50;
+const requestsPerRound = 100;
+// Thousands of requests take longer than the 20 s the test setup gives a test.
+const timeLimitMs = 120_000;
 
 // A page of twenty services, about the size of a real list reply.
 const replyBody = JSON.stringify({
@@ -64,44 +66,75 @@ async function rawFetch(url: string, init: RequestInit): Promise<unknown> {
   return response.json();
 }
 
+// The same, given up after 30 s as the client's requests are: the share of the cost that the
+// timeout alone brings (on Node, an AbortController and the listeners fetch hangs on its signal).
+async function rawFetchWithTimeout(url: string, init: RequestInit): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), 30_000);
+  try {
+    return await rawFetch(url, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function slotFormData(): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(slotForm)) form.append(key, String(value));
   return form;
 }
 
-it('times DioHelper calls against a raw fetch of the same request', async () => {
-  await CashHelper.saveData('token', token);
-  const headers = { Accept: accept, Authorization: `Bearer ${token}` };
-  const [getData, rawGet, postData, rawPost] = await sampleInTurns(rounds, requestsPerRound, [
-    () => DioHelper.getData('services.php', { page: 1 }),
-    () => rawFetch(`${baseUrl}services.php?url_mylang=en&page=1`, { headers }),
-    () => DioHelper.postData(slotForm, 'partner_slots.php'),
-    () =>
-      rawFetch(`${baseUrl}partner_slots.php?url_mylang=en`, {
-        method: 'POST',
-        headers,
-        body: slotFormData(),
-      }),
-  ]);
-  if (!getData || !rawGet || !postData || !rawPost) throw new Error('a case gave no samples');
+it(
+  'times DioHelper calls against a raw fetch of the same request',
+  async () => {
+    await CashHelper.saveData('token', token);
+    const headers = { Accept: accept, Authorization: `Bearer ${token}` };
+    const servicesUrl = `${baseUrl}services.php?url_mylang=en&page=1`;
+    const measured = await sampleInTurns(rounds, requestsPerRound, [
+      () => DioHelper.getData('services.php', { page: 1 }),
+      () => rawFetch(servicesUrl, { headers }),
+      () => DioHelper.postData(slotForm, 'partner_slots.php'),
+      () =>
+        rawFetch(`${baseUrl}partner_slots.php?url_mylang=en`, {
+          method: 'POST',
+          headers,
+          body: slotFormData(),
+        }),
+      () => rawFetchWithTimeout(servicesUrl, { headers }),
+    ]);
+    const [getData, rawGet, postData, rawPost, rawGetWithTimeout] = measured;
+    if (!getData || !rawGet || !postData || !rawPost || !rawGetWithTimeout)
+      throw new Error('a case gave no samples');
 
-  const rows = [
-    { what: 'DioHelper.getData round trip on loopback', samples: getData, floorSamples: rawGet },
-    { what: 'DioHelper.postData round trip on loopback', samples: postData, floorSamples: rawPost },
-  ];
-  for (const row of rows)
-    report({ ...row, floor: 'raw fetch, same request', unit: 'ms', goal: 1.15 });
-  process.stdout.write(
-    `${table(
-      `A request and its ${replyBody.length}-byte JSON reply on loopback; median of ${rounds} rounds of ${requestsPerRound} requests each, in turns, after a warm-up`,
-      ['call', 'per request', 'raw fetch', 'vs raw fetch'],
-      rows.map(({ what, samples, floorSamples }) => [
-        what,
-        ms(median(samples)),
-        ms(median(floorSamples)),
-        times(median(samples) / median(floorSamples)),
-      ]),
-    )}\n`,
-  );
-});
+    const rows = [
+      { what: 'DioHelper.getData round trip on loopback', samples: getData, floorSamples: rawGet },
+      {
+        what: 'DioHelper.postData round trip on loopback',
+        samples: postData,
+        floorSamples: rawPost,
+      },
+    ];
+    for (const row of rows)
+      report({ ...row, floor: 'raw fetch, same request', unit: 'ms', goal: 1.15 });
+    process.stdout.write(
+      `${table(
+        `A request and its ${replyBody.length}-byte JSON reply on loopback; median of ${rounds} rounds of ${requestsPerRound} requests each, in turns, after a warm-up`,
+        ['call', 'per request', 'raw fetch', 'vs raw fetch'],
+        [
+          ...rows,
+          {
+            what: 'for reference: raw fetch GET with a 30 s timeout',
+            samples: rawGetWithTimeout,
+            floorSamples: rawGet,
+          },
+        ].map(({ what, samples, floorSamples }) => [
+          what,
+          ms(median(samples)),
+          ms(median(floorSamples)),
+          times(median(samples) / median(floorSamples)),
+        ]),
+      )}\n`,
+    );
+  },
+  timeLimitMs,
+);
