@@ -45,6 +45,7 @@ export { type SnackKind } from './messages/snackbars';
 export { Utils, type FailureReason } from './messages/Utils';
 export { BuildIconSvg, type BuildIconSvgProps } from './pictures/BuildIconSvg';
 export { BuildImage, type BuildImageProps } from './pictures/BuildImage';
+export { LinearShade, type LinearShadeProps, type ShadeStop } from './pictures/LinearShade';
 export { PointingIcon, type PointingIconProps } from './pictures/PointingIcon';
 export { BuildEmptyDataWidget } from './state/BuildEmptyDataWidget';
 export { BuildErrorWidget } from './state/BuildErrorWidget';

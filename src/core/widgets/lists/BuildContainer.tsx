@@ -1,8 +1,8 @@
 import { useTheme } from '@core/theme';
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { LinearShade } from '../pictures/LinearShade';
 import { useShimmerSweep } from './BuildShimmer';
 
 export interface BuildContainerProps {
@@ -46,20 +46,11 @@ export function BuildContainer({ height, width = '100%' }: BuildContainerProps) 
 }
 
 function Highlight({ colour }: { colour: string }) {
-  return (
-    <Svg width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="sweep" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={colour} stopOpacity={0} />
-          <Stop offset="0.5" stopColor={colour} stopOpacity={1} />
-          <Stop offset="1" stopColor={colour} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#sweep)" />
-    </Svg>
-  );
+  const stops = [0, 1, 0].map((opacity, at) => ({ colour, opacity, at: at / 2 }));
+  return <LinearShade towards="right" stops={stops} style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 12, marginVertical: 5, overflow: 'hidden' },
+  fill: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import { Images } from '@core/assets';
 import { useTheme } from '@core/theme';
+import { LinearShade } from '@core/widgets';
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 // Darkest at the top, where the white "Skip" sits, clearing towards the panel.
 const shade = [0.54, 0.38, 0.26];
@@ -24,24 +24,14 @@ export function BuildTopWidget({ image }: { image: number }) {
         style={StyleSheet.absoluteFill}
         accessible={false}
       />
-      <Svg width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id="intro-shade" x1="0" y1="0" x2="0" y2="1">
-            {[
-              ...shade.map((opacity, at) => (
-                <Stop
-                  key={at}
-                  offset={at / stops}
-                  stopColor={theme.colors.black}
-                  stopOpacity={opacity}
-                />
-              )),
-              <Stop key="end" offset={1} stopColor={theme.colors.lightTeal} stopOpacity={1} />,
-            ]}
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#intro-shade)" />
-      </Svg>
+      <LinearShade
+        towards="bottom"
+        stops={[
+          ...shade.map((opacity, at) => ({ colour: theme.colors.black, opacity, at: at / stops })),
+          { colour: theme.colors.lightTeal, opacity: 1, at: 1 },
+        ]}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
