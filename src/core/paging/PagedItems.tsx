@@ -1,7 +1,7 @@
 // Straight from their files: the widgets' index also loads the carousel and its animation runtime.
 import { BuildEmptyDataWidget } from '@core/widgets/state/BuildEmptyDataWidget';
 import { BuildLoadingWidget } from '@core/widgets/state/BuildLoadingWidget';
-import { useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -23,6 +23,8 @@ export interface PagedItemsProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   /** A stable key per item, such as its id. */
   keyExtractor: (item: T, index: number) => string;
+  /** The height every row has, when they all share one: rows are then placed without measuring. */
+  rowHeight?: number;
   /** Runs from the error indicators; the controller's retry of the failed page unless told. */
   onRetry?: () => void;
   /** Turns on pull-to-refresh. */
@@ -41,6 +43,20 @@ function phaseOf({ items, error, nextKey }: PagedListSnapshot<unknown>): Phase {
   return nextKey === undefined ? 'empty' : 'loading';
 }
 
+interface RowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactElement;
+}
+
+function RowOf<T>({ item, index, render }: RowProps<T>) {
+  return render(item, index);
+}
+
+// The list redraws every row it holds each time its window moves; a row whose item and drawing
+// are the same as before is left as it is.
+const Row = memo(RowOf) as typeof RowOf;
+
 // Asks for the next page once the user is within half a screen of the end.
 const endThreshold = 0.5;
 const loaderSize = 50;
@@ -55,6 +71,7 @@ export function PagedItems<T>({
   controller,
   renderItem,
   keyExtractor,
+  rowHeight,
   onRetry,
   onRefresh,
   refreshing = false,
@@ -69,8 +86,16 @@ export function PagedItems<T>({
   const retry = onRetry ?? (() => controller.retryLastFailedRequest());
   const phase = phaseOf(snapshot);
   const renderRow: ListRenderItem<T> = useCallback(
-    ({ item, index }) => renderItem(item, index),
+    ({ item, index }) => <Row item={item} index={index} render={renderItem} />,
     [renderItem],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: (rowHeight ?? 0) * index,
+      index,
+    }),
+    [rowHeight],
   );
 
   const placeholder =
@@ -97,6 +122,7 @@ export function PagedItems<T>({
         data={snapshot.items}
         renderItem={renderRow}
         keyExtractor={keyExtractor}
+        getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
         {...pageRequests}
         onEndReachedThreshold={endThreshold}
         scrollEventThrottle={100}

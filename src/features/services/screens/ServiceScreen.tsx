@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { servicesPageFetch } from './services-paging';
-import { ServiceCard } from './widgets/ServiceCard';
+import { cardHeightOf, ServiceCard } from './widgets/ServiceCard';
 
 const keyOf = (service: Services, index: number) => `${index}:${service.SERVICEID ?? ''}`;
 
@@ -13,6 +13,8 @@ export function ServiceScreen() {
   const list = usePagedList(servicesPageFetch);
   const { width, height } = useWindowDimensions();
   const gap = height * 0.01;
+  // A card is a fifth of the screen high, with a gap above and below it.
+  const rowHeight = cardHeightOf(height) + 2 * gap;
   const renderItem = useCallback(
     (service: Services) => (
       <View style={{ marginVertical: gap }}>
@@ -29,6 +31,7 @@ export function ServiceScreen() {
         list={list}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        rowHeight={rowHeight}
       />
     </View>
   );

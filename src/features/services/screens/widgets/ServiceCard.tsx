@@ -3,20 +3,28 @@ import { navigateTo } from '@core/navigation';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
 import { serviceIdOf, type Services } from '@features/services/models';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 const cardRadius = 12;
+
+/** A card's height on a screen `screenHeight` high. */
+export const cardHeightOf = (screenHeight: number) => screenHeight * 0.2;
 
 /** One service: its picture, name and description; a tap opens its details. */
 export function ServiceCard({ service }: { service: Services }) {
   const theme = useTheme();
   const screen = useWindowDimensions();
-  const height = screen.height * 0.2;
+  const height = cardHeightOf(screen.height);
   const pictureWidth = screen.width * 0.33;
   const gap = screen.width * 0.02;
   const id = serviceIdOf(service);
   const name = service.service_name ?? '';
-  const description = cleanHtmlToPlainText(service.service_description ?? '');
+  // Reading the HTML is the dearest part of drawing a card; it is done once per service.
+  const description = useMemo(
+    () => cleanHtmlToPlainText(service.service_description ?? ''),
+    [service.service_description],
+  );
 
   return (
     <Pressable
