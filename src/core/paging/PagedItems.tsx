@@ -1,7 +1,7 @@
 // Straight from their files: the widgets' index also loads the carousel and its animation runtime.
 import { BuildEmptyDataWidget } from '@core/widgets/state/BuildEmptyDataWidget';
 import { BuildLoadingWidget } from '@core/widgets/state/BuildLoadingWidget';
-import { memo, useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -14,6 +14,7 @@ import {
 
 import { FadeIn } from '@core/widgets/animation/FadeIn';
 import { ListErrorView } from './ListIndicators';
+import { PagedRow } from './PagedRow';
 import type { PagedListController, PagedListSnapshot } from './PagedListController';
 import { useEndInView } from './useEndInView';
 
@@ -42,20 +43,6 @@ function phaseOf({ items, error, nextKey }: PagedListSnapshot<unknown>): Phase {
   if (error !== undefined) return 'error';
   return nextKey === undefined ? 'empty' : 'loading';
 }
-
-interface RowProps<T> {
-  item: T;
-  index: number;
-  render: (item: T, index: number) => ReactElement;
-}
-
-function RowOf<T>({ item, index, render }: RowProps<T>) {
-  return render(item, index);
-}
-
-// The list redraws every row it holds each time its window moves; a row whose item and drawing
-// are the same as before is left as it is.
-const Row = memo(RowOf) as typeof RowOf;
 
 // Asks for the next page once the user is within half a screen of the end.
 const endThreshold = 0.5;
@@ -86,8 +73,10 @@ export function PagedItems<T>({
   const retry = onRetry ?? (() => controller.retryLastFailedRequest());
   const phase = phaseOf(snapshot);
   const renderRow: ListRenderItem<T> = useCallback(
-    ({ item, index }) => <Row item={item} index={index} render={renderItem} />,
-    [renderItem],
+    ({ item, index }) => (
+      <PagedRow item={item} index={index} render={renderItem} height={rowHeight} />
+    ),
+    [renderItem, rowHeight],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => ({
