@@ -136,6 +136,11 @@ async function main(): Promise<void> {
         rows,
       )}\n`,
     );
+    // The plain list runs few or no long tasks, so a ratio to it says nothing; the goal is none.
+    const ourTasks = taken.ours.flatMap((r) => r.tasks);
+    process.stdout.write(
+      `no task over 50 ms while touch-scrolling the services list: ${ourTasks.length === 0 ? 'met' : 'not met'} (${ourTasks.length} in ${rounds} rounds, longest ${longest(ourTasks).toFixed(0)} ms)\n`,
+    );
     report({
       what: 'frames over 25 ms while touch-scrolling the services list',
       floor: 'a plain HTML list of the same cards',
