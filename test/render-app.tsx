@@ -6,6 +6,7 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { loadLaterScreens } from '../src/app/later-screens';
 import { MyApp } from '../src/app/MyApp';
 import { accessors, appRegistry } from './app-registry';
 import { clearOverlays } from './overlays';
@@ -33,8 +34,11 @@ export async function renderApp({ at, providers }: RenderAppOptions = {}) {
   clearOverlays();
   const registry = appRegistry(providers);
   render(<MyApp registry={registry} />);
-  // The root draws nothing until its fonts are there.
+  // The splash is drawn at once; the other screens can be opened once the root has loaded them.
   await screen.findByText('Orvane Partners');
+  await act(async () => {
+    await loadLaterScreens();
+  });
   if (at) {
     const [name, params] = typeof at === 'string' ? [at, undefined] : [at.route, at.params];
     await act(async () =>

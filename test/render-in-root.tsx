@@ -77,7 +77,7 @@ function Hosted({ first, routes }: { first: ReactElement; routes: readonly Route
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Hosted">{() => first}</Stack.Screen>
         {routes.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+          <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,25 +1,28 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useChosenLanguage } from '@core/global/useChosenLanguage';
 import { LocalizationProvider, textDirection } from '@core/i18n';
-import { navigationKey } from '@core/navigation';
+import { AppReadyContext, navigationKey, type RouteEntry } from '@core/navigation';
 import { CubitProvider, useCubit, type CubitRegistry } from '@core/state';
-import { DialogHost, ShellDrawerContext, SnackbarHost } from '@core/widgets';
-import { ThemeProvider, appFonts, lightTheme } from '@core/theme';
+import { ThemeProvider, lightTheme, loadAppFonts, useAppFontsSettled } from '@core/theme';
+import { DialogHost } from '@core/widgets/messages/DialogHost';
+import { SnackbarHost } from '@core/widgets/messages/SnackbarHost';
+import { ShellDrawerContext } from '@core/widgets/screen/drawer-slot';
+import { splashRoute } from '@features/home-layout/splash-route';
 import {
   DefaultTheme,
   NavigationContainer,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DevGallery } from './dev-gallery';
 import { galleryRequested } from './gallery-request';
-import { pushedScreenDrawer } from './pushed-screen-drawer';
-import { appRoutes } from './routes';
+import { GestureRoot } from './GestureRoot';
+import { LaterScreensFailed } from './LaterScreensFailed';
+import { useLaterScreens } from './later-screens';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
@@ -44,51 +47,61 @@ export function MyApp({ registry }: { registry: CubitRegistry }) {
   );
 }
 
+/**
+ * Draws the splash at once. The fonts and the code of the other screens load beside it, and the
+ * splash leads on when both are there (a font that failed gives way to the platform's own).
+ */
 function AppConfiguration() {
   const languageCode = useChosenLanguage(useCubit(GlobalCubit));
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   const direction = textDirection(languageCode);
+  const later = useLaterScreens();
+  const fontsSettled = useAppFontsSettled();
+  useEffect(() => void loadAppFonts(), []);
 
-  // The platform's own fonts serve if ours cannot be loaded; the app still works.
-  if (!fontsLoaded && !fontError) return null;
+  const loaded = later.status === 'loaded' ? later.screens : undefined;
+  const routes: readonly RouteEntry[] = loaded ? [splashRoute, ...loaded.routes] : [splashRoute];
 
   return (
     <LocalizationProvider locale={languageCode}>
       <ThemeProvider mode="light">
-        <ShellDrawerContext.Provider value={pushedScreenDrawer}>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider>
-              <View style={[styles.fill, { direction }]} {...webDirection(direction)}>
-                {DevGallery && galleryRequested() ? (
-                  <DevGallery />
-                ) : (
-                  <ScreenErrorBoundary>
-                    {(recovered) => (
-                      <NavigationContainer
-                        ref={navigationKey}
-                        theme={navigationTheme}
-                        direction={direction}
-                        documentTitle={documentTitle}
-                        initialState={recovered ? mainLayoutOnly : undefined}
-                      >
-                        <Stack.Navigator screenOptions={{ headerShown: false }}>
-                          {appRoutes.map((entry) => (
-                            <Stack.Screen
-                              key={entry.name}
-                              name={entry.name}
-                              component={entry.component}
-                            />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                    )}
-                  </ScreenErrorBoundary>
-                )}
-                <SnackbarHost />
-                <DialogHost />
-              </View>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
+        <ShellDrawerContext.Provider value={loaded?.shellDrawer ?? null}>
+          <AppReadyContext.Provider value={loaded !== undefined && fontsSettled}>
+            <GestureRoot>
+              <SafeAreaProvider>
+                <View style={[styles.fill, { direction }]} {...webDirection(direction)}>
+                  {later.status === 'failed' ? (
+                    <LaterScreensFailed retry={later.retry} />
+                  ) : DevGallery && galleryRequested() ? (
+                    <DevGallery />
+                  ) : (
+                    <ScreenErrorBoundary>
+                      {(recovered) => (
+                        <NavigationContainer
+                          ref={navigationKey}
+                          theme={navigationTheme}
+                          direction={direction}
+                          documentTitle={documentTitle}
+                          initialState={recovered ? mainLayoutOnly : undefined}
+                        >
+                          <Stack.Navigator screenOptions={{ headerShown: false }}>
+                            {routes.map((entry) => (
+                              <Stack.Screen
+                                key={entry.name}
+                                name={entry.name}
+                                getComponent={entry.getComponent}
+                              />
+                            ))}
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      )}
+                    </ScreenErrorBoundary>
+                  )}
+                  <SnackbarHost />
+                  <DialogHost />
+                </View>
+              </SafeAreaProvider>
+            </GestureRoot>
+          </AppReadyContext.Provider>
         </ShellDrawerContext.Provider>
       </ThemeProvider>
     </LocalizationProvider>

@@ -1,7 +1,7 @@
 import { Icons } from '@core/assets';
 import { useFixedText, useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
-import { MessageWidget } from '@core/widgets';
+import { MessageWidget } from '@core/widgets/state/MessageWidget';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

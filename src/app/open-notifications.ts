@@ -13,8 +13,12 @@ export function openNotifications(): void {
     navigateTo('NotificationScreen');
     return;
   }
+  // The container's ref hands its listeners to the container again each time the root redraws,
+  // so this one may hear the same change more than once; it opens the list once.
+  let opened = false;
   const stop = navigationKey.addListener('state', () => {
-    if (!pastTheSplash()) return;
+    if (opened || !pastTheSplash()) return;
+    opened = true;
     stop();
     navigateTo('NotificationScreen');
   });

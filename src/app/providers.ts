@@ -2,12 +2,12 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { provide, type Provider, type AnyCubit } from '@core/state';
 import { AuthCubit } from '@features/auth/cubit';
 import { DrawerCubit } from '@features/drawer/cubit';
-import { AppCubit, HomeCubit } from '@features/home';
-import { NotificationCubit } from '@features/notifications';
+import { AppCubit, HomeCubit } from '@features/home/cubit';
+import { NotificationCubit } from '@features/notifications/cubit';
 import { ProfileCubit } from '@features/profile/cubit';
 import { AddProfitCubit, ProfitsCubit } from '@features/profits/cubit';
-import { AppointementCubit, AppointmentDetailsCubit } from '@features/schedule';
-import { SessionsCubit } from '@features/sessions';
+import { AppointementCubit, AppointmentDetailsCubit } from '@features/schedule/cubit';
+import { SessionsCubit } from '@features/sessions/cubit';
 
 /**
  * The application-wide state holders, outermost first. Each is created the first time a screen

@@ -1,17 +1,19 @@
+// The root loads this module once the splash is drawn; on the web it is a bundle of its own.
+// Features are reached at their route lists, not their indexes, so loading it evaluates no screen.
 import type { RouteEntry } from '@core/navigation';
 import { authRoutes } from '@features/auth/routes';
-import { drawerRoutes } from '@features/drawer';
+import { drawerRoutes } from '@features/drawer/screens/routes';
 import { homeLayoutRoutes } from '@features/home-layout/routes';
 import { introductionRoutes } from '@features/introduction/routes';
-import { profileRoutes } from '@features/profile';
-import { roomsRoutes } from '@features/rooms';
-import { profitsRoutes } from '@features/profits';
-import { notificationRoutes } from '@features/notifications';
-import { scheduleRoutes } from '@features/schedule';
+import { notificationRoutes } from '@features/notifications/routes';
+import { profileRoutes } from '@features/profile/routes';
+import { profitsRoutes } from '@features/profits/routes';
+import { roomsRoutes } from '@features/rooms/routes';
+import { scheduleRoutes } from '@features/schedule/routes';
 import { servicesRoutes } from '@features/services/routes';
-import { sessionsRoutes } from '@features/sessions';
+import { sessionsRoutes } from '@features/sessions/routes';
 
-/** Every screen of the stack; the first is where the app opens. */
+/** Every screen of the stack after the splash. */
 export const appRoutes: readonly RouteEntry[] = [
   ...homeLayoutRoutes,
   ...introductionRoutes,
@@ -25,3 +27,5 @@ export const appRoutes: readonly RouteEntry[] = [
   ...authRoutes,
   ...profileRoutes,
 ];
+
+export { pushedScreenDrawer } from './pushed-screen-drawer';

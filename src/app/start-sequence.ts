@@ -1,5 +1,6 @@
-import { DioHelper } from '@core/network';
-import { FirebaseNotification, type PushService } from '@core/push';
+import { DioHelper } from '@core/network/DioHelper';
+import { FirebaseNotification } from '@core/push/FirebaseNotification';
+import type { PushService } from '@core/push/PushService';
 import { CashHelper } from '@core/storage/CashHelper';
 
 import { openNotifications } from './open-notifications';

@@ -6,6 +6,7 @@ export {
   navigationKey,
 } from './navigation';
 export type { RootStackParamList, RouteName } from './routes';
-export { route, type RouteEntry } from './route-entry';
+export { lazyRoute, route, type RouteEntry } from './route-entry';
 export { useWhileInFront } from './useWhileInFront';
 export { PageShown, useIsShown } from './useIsShown';
+export { AppReadyContext, useAppReady } from './app-ready';

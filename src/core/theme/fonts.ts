@@ -2,6 +2,8 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
+import { loadAsync } from 'expo-font';
+import { useSyncExternalStore } from 'react';
 
 /**
  * One family name per weight: Android and the web pick a custom font by its family alone, and an
@@ -14,10 +16,38 @@ export const fontFamily = {
   robotoExtraBold: 'Roboto_800ExtraBold',
 } as const;
 
-/** The fonts to load before the first screen: `useFonts(appFonts)` from expo-font. */
+/** The text fonts of the app, by family. */
 export const appFonts: Readonly<Record<string, number>> = {
   [fontFamily.cairoRegular]: Cairo_400Regular,
   [fontFamily.cairoBold]: Cairo_700Bold,
   [fontFamily.robotoBold]: Roboto_700Bold,
   [fontFamily.robotoExtraBold]: Roboto_800ExtraBold,
 };
+
+let loading: Promise<void> | undefined;
+let settled = false;
+const listeners = new Set<() => void>();
+
+/**
+ * Starts loading the text fonts, once. It never fails: a font that cannot be loaded (no
+ * connection) leaves the platform's own font in its place, and the app goes on with that.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(appFonts)
+    .catch(() => undefined)
+    .then(() => {
+      settled = true;
+      for (const listener of listeners) listener();
+    });
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the text fonts have been loaded or have failed to, since `loadAppFonts` was called. */
+export function useAppFontsSettled(): boolean {
+  return useSyncExternalStore(subscribe, () => settled);
+}

@@ -1,9 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { ForgetPasswordScreen } from './screens/ForgetPasswordScreen';
-import { LoginScreen } from './screens/LoginScreen';
-import { RegisterScreen } from './screens/RegisterScreen';
-import { ResetPasswordScreen } from './screens/ResetPasswordScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -15,8 +10,26 @@ declare module '@core/navigation/routes' {
 }
 
 export const authRoutes: RouteEntry[] = [
-  route('LoginScreen', LoginScreen),
-  route('ForgetPasswordScreen', ForgetPasswordScreen),
-  route('ResetPasswordScreen', ResetPasswordScreen),
-  route('RegisterScreen', RegisterScreen),
+  lazyRoute(
+    'LoginScreen',
+    () => (require('./screens/LoginScreen') as typeof import('./screens/LoginScreen')).LoginScreen,
+  ),
+  lazyRoute(
+    'ForgetPasswordScreen',
+    () =>
+      (require('./screens/ForgetPasswordScreen') as typeof import('./screens/ForgetPasswordScreen'))
+        .ForgetPasswordScreen,
+  ),
+  lazyRoute(
+    'ResetPasswordScreen',
+    () =>
+      (require('./screens/ResetPasswordScreen') as typeof import('./screens/ResetPasswordScreen'))
+        .ResetPasswordScreen,
+  ),
+  lazyRoute(
+    'RegisterScreen',
+    () =>
+      (require('./screens/RegisterScreen') as typeof import('./screens/RegisterScreen'))
+        .RegisterScreen,
+  ),
 ];

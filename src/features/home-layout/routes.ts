@@ -1,7 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { HomeLayoutScreen } from './screens/HomeLayoutScreen';
-import { SplashScreen } from './screens/SplashScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -10,8 +7,11 @@ declare module '@core/navigation/routes' {
   }
 }
 
-/** The splash screen first: the app opens there. */
 export const homeLayoutRoutes: RouteEntry[] = [
-  route('SplashScreen', SplashScreen),
-  route('HomeLayoutScreen', HomeLayoutScreen),
+  lazyRoute(
+    'HomeLayoutScreen',
+    () =>
+      (require('./screens/HomeLayoutScreen') as typeof import('./screens/HomeLayoutScreen'))
+        .HomeLayoutScreen,
+  ),
 ];

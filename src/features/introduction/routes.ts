@@ -1,6 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { OnBoardingScreen } from './screens/OnBoardingScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -8,4 +6,11 @@ declare module '@core/navigation/routes' {
   }
 }
 
-export const introductionRoutes: RouteEntry[] = [route('OnBoardingScreen', OnBoardingScreen)];
+export const introductionRoutes: RouteEntry[] = [
+  lazyRoute(
+    'OnBoardingScreen',
+    () =>
+      (require('./screens/OnBoardingScreen') as typeof import('./screens/OnBoardingScreen'))
+        .OnBoardingScreen,
+  ),
+];

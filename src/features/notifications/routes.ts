@@ -1,6 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { NotificationScreen } from './screens/NotificationScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -8,4 +6,11 @@ declare module '@core/navigation/routes' {
   }
 }
 
-export const notificationRoutes: RouteEntry[] = [route('NotificationScreen', NotificationScreen)];
+export const notificationRoutes: RouteEntry[] = [
+  lazyRoute(
+    'NotificationScreen',
+    () =>
+      (require('./screens/NotificationScreen') as typeof import('./screens/NotificationScreen'))
+        .NotificationScreen,
+  ),
+];

@@ -1,8 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
-import { PushedProfileScreen } from './screens/PushedProfileScreen';
-import { UpdateProfile } from './screens/UpdateProfile';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -13,7 +9,22 @@ declare module '@core/navigation/routes' {
 }
 
 export const profileRoutes: RouteEntry[] = [
-  route('ProfileScreen', PushedProfileScreen),
-  route('UpdateProfile', UpdateProfile),
-  route('ChangePasswordScreen', ChangePasswordScreen),
+  lazyRoute(
+    'ProfileScreen',
+    () =>
+      (require('./screens/PushedProfileScreen') as typeof import('./screens/PushedProfileScreen'))
+        .PushedProfileScreen,
+  ),
+  lazyRoute(
+    'UpdateProfile',
+    () =>
+      (require('./screens/UpdateProfile') as typeof import('./screens/UpdateProfile'))
+        .UpdateProfile,
+  ),
+  lazyRoute(
+    'ChangePasswordScreen',
+    () =>
+      (require('./screens/ChangePasswordScreen') as typeof import('./screens/ChangePasswordScreen'))
+        .ChangePasswordScreen,
+  ),
 ];

@@ -1,8 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { AddNewProfitScreen } from './screens/AddNewProfitScreen';
-import { ProfitsDetailsRoute } from './screens/ProfitsDetailsScreen';
-import { ProfitsScreen } from './screens/ProfitsScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -13,7 +9,22 @@ declare module '@core/navigation/routes' {
 }
 
 export const profitsRoutes: RouteEntry[] = [
-  route('ProfitsScreen', ProfitsScreen),
-  route('ProfitsDetailsScreen', ProfitsDetailsRoute),
-  route('AddNewProfitScreen', AddNewProfitScreen),
+  lazyRoute(
+    'ProfitsScreen',
+    () =>
+      (require('./screens/ProfitsScreen') as typeof import('./screens/ProfitsScreen'))
+        .ProfitsScreen,
+  ),
+  lazyRoute(
+    'ProfitsDetailsScreen',
+    () =>
+      (require('./screens/ProfitsDetailsScreen') as typeof import('./screens/ProfitsDetailsScreen'))
+        .ProfitsDetailsRoute,
+  ),
+  lazyRoute(
+    'AddNewProfitScreen',
+    () =>
+      (require('./screens/AddNewProfitScreen') as typeof import('./screens/AddNewProfitScreen'))
+        .AddNewProfitScreen,
+  ),
 ];

@@ -1,7 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { RoomDetailsRoute } from './screens/RoomDetailsScreen';
-import { RoomsScreen } from './screens/RoomsScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -11,6 +8,14 @@ declare module '@core/navigation/routes' {
 }
 
 export const roomsRoutes: RouteEntry[] = [
-  route('RoomsScreen', RoomsScreen),
-  route('RoomDetailsScreen', RoomDetailsRoute),
+  lazyRoute(
+    'RoomsScreen',
+    () => (require('./screens/RoomsScreen') as typeof import('./screens/RoomsScreen')).RoomsScreen,
+  ),
+  lazyRoute(
+    'RoomDetailsScreen',
+    () =>
+      (require('./screens/RoomDetailsScreen') as typeof import('./screens/RoomDetailsScreen'))
+        .RoomDetailsRoute,
+  ),
 ];

@@ -1,7 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { AppointmentDetailsRoute } from './screens/AppointmentDetailsScreen';
-import { AppointmentsScreen } from './screens/AppointmentsScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -11,6 +8,17 @@ declare module '@core/navigation/routes' {
 }
 
 export const scheduleRoutes: RouteEntry[] = [
-  route('AppointmentsScreen', AppointmentsScreen),
-  route('AppointmentDetailsScreen', AppointmentDetailsRoute),
+  lazyRoute(
+    'AppointmentsScreen',
+    () =>
+      (require('./screens/AppointmentsScreen') as typeof import('./screens/AppointmentsScreen'))
+        .AppointmentsScreen,
+  ),
+  lazyRoute(
+    'AppointmentDetailsScreen',
+    () =>
+      (
+        require('./screens/AppointmentDetailsScreen') as typeof import('./screens/AppointmentDetailsScreen')
+      ).AppointmentDetailsRoute,
+  ),
 ];

@@ -1,6 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { ServicesDetailsRoute } from './screens/ServicesDetailsScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -8,4 +6,12 @@ declare module '@core/navigation/routes' {
   }
 }
 
-export const servicesRoutes: RouteEntry[] = [route('ServicesDetailsScreen', ServicesDetailsRoute)];
+export const servicesRoutes: RouteEntry[] = [
+  lazyRoute(
+    'ServicesDetailsScreen',
+    () =>
+      (
+        require('./screens/ServicesDetailsScreen') as typeof import('./screens/ServicesDetailsScreen')
+      ).ServicesDetailsRoute,
+  ),
+];

@@ -1,7 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { SessionDetailsRoute } from './screens/SessionDetailsScreen';
-import { SessionsRoute } from './screens/SessionsScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -12,6 +9,16 @@ declare module '@core/navigation/routes' {
 }
 
 export const sessionsRoutes: RouteEntry[] = [
-  route('SessionsScreen', SessionsRoute),
-  route('SessionDetailsScreen', SessionDetailsRoute),
+  lazyRoute(
+    'SessionsScreen',
+    () =>
+      (require('./screens/SessionsScreen') as typeof import('./screens/SessionsScreen'))
+        .SessionsRoute,
+  ),
+  lazyRoute(
+    'SessionDetailsScreen',
+    () =>
+      (require('./screens/SessionDetailsScreen') as typeof import('./screens/SessionDetailsScreen'))
+        .SessionDetailsRoute,
+  ),
 ];

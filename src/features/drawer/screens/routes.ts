@@ -1,7 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
-
-import { AboutUsScreen } from './AboutUsScreen';
-import { TosScreen } from './TosScreen';
+import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
@@ -11,6 +8,9 @@ declare module '@core/navigation/routes' {
 }
 
 export const drawerRoutes: RouteEntry[] = [
-  route('AboutUsScreen', AboutUsScreen),
-  route('TosScreen', TosScreen),
+  lazyRoute(
+    'AboutUsScreen',
+    () => (require('./AboutUsScreen') as typeof import('./AboutUsScreen')).AboutUsScreen,
+  ),
+  lazyRoute('TosScreen', () => (require('./TosScreen') as typeof import('./TosScreen')).TosScreen),
 ];

@@ -20,7 +20,6 @@ describe('SplashScreen', () => {
   ] as const)('leads to %s', async (_, passed, target) => {
     if (passed) await CashHelper.saveData('passOnBoarding', true);
     await renderApp();
-    // The root draws nothing until its fonts are there; the splash starts when it is shown.
     await screen.findByText('Orvane Partners');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(splashMs - 100);

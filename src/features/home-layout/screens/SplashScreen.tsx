@@ -1,9 +1,16 @@
-import { navigateToToFinish } from '@core/navigation';
+import { navigateToToFinish, useAppReady } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
-import { useTheme } from '@core/theme';
+import { useAppFontsSettled, useTheme } from '@core/theme';
 import { useAnimatedTarget } from '@core/widgets/animation';
-import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { AppLogo } from './widgets/AppLogo';
 import { useTitleFadeIn } from './widgets/useTitleFadeIn';
@@ -17,7 +24,8 @@ const standardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 /**
  * The first screen: the logo grows to 70 % of the width while the name fades in, then the app
  * opens the introduction until it has been passed once, afterwards the main layout. The wait
- * is a timer, so it is the same with decorative motion off.
+ * is a timer, so it is the same with decorative motion off; should the fonts or the code of the
+ * next screens still be on their way, the splash stays until they are there.
  */
 export function SplashScreen() {
   const theme = useTheme();
@@ -30,27 +38,43 @@ export function SplashScreen() {
     native: false,
   });
   const titleOpacity = useTitleFadeIn();
+  const [grown, setGrown] = useState(false);
+  const ready = useAppReady();
 
   useEffect(() => {
-    const next = setTimeout(() => {
-      if (CashHelper.getData('passOnBoarding') === undefined)
-        navigateToToFinish('OnBoardingScreen');
-      else navigateToToFinish('HomeLayoutScreen');
-    }, splashMs);
-    return () => clearTimeout(next);
+    const done = setTimeout(() => setGrown(true), splashMs);
+    return () => clearTimeout(done);
   }, []);
+
+  useEffect(() => {
+    if (!grown || !ready) return;
+    if (CashHelper.getData('passOnBoarding') === undefined) navigateToToFinish('OnBoardingScreen');
+    else navigateToToFinish('HomeLayoutScreen');
+  }, [grown, ready]);
 
   const side = growth.interpolate({ inputRange: [0, 1], outputRange: [0, width * 0.7] });
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.paleGreyBlue }]}>
       <AppLogo style={{ width: side, height: side }} />
       <Animated.Text
-        style={[theme.text.headlineLarge, { color: theme.colors.brand, opacity: titleOpacity }]}
+        style={[
+          useTitleFont(theme.text.headlineLarge),
+          { color: theme.colors.brand, opacity: titleOpacity },
+        ]}
       >
         Orvane Partners
       </Animated.Text>
     </View>
   );
+}
+
+/**
+ * The title's style, in the platform's font until the app's fonts have settled: Android lays a
+ * text out once with the family it names, so the family is given when there is one to find.
+ */
+function useTitleFont(style: TextStyle): TextStyle {
+  const settled = useAppFontsSettled();
+  return settled ? style : { ...style, fontFamily: undefined };
 }
 
 const styles = StyleSheet.create({

@@ -6,8 +6,11 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 export function AppLogo({ style }: { style: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }) {
   return (
     <Animated.View style={style}>
+      {/* On screen from the first frame, so the web fetches it at once rather than lazily. */}
       <Image
         source={Images.logo}
+        loading="eager"
+        priority="high"
         contentFit="contain"
         style={styles.picture}
         accessibilityLabel="Orvane Partners"

@@ -1,0 +1,7 @@
+import { SilentPushService } from '@core/push/SilentPushService';
+import type { PushService } from '@core/push';
+
+// No push message reaches the web build, so the notifications library stays out of its bundle.
+export function pushServiceOfThisBuild(): PushService {
+  return new SilentPushService();
+}
