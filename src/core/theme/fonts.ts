@@ -24,6 +24,9 @@ export const appFonts: Readonly<Record<string, number>> = {
   [fontFamily.robotoExtraBold]: Roboto_800ExtraBold,
 };
 
+/** Cairo's own line spacing, ascent plus descent, in em. */
+export const cairoLineSpacing = 1.874;
+
 let loading: Promise<void> | undefined;
 let settled = false;
 const listeners = new Set<() => void>();

@@ -1,6 +1,6 @@
 import { navigateToToFinish, useAppReady } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
-import { useAppFontsSettled, useTheme } from '@core/theme';
+import { cairoLineSpacing, useAppFontsSettled, useTheme } from '@core/theme';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { useEffect, useState } from 'react';
 import {
@@ -71,10 +71,12 @@ export function SplashScreen() {
 /**
  * The title's style, in the platform's font until the app's fonts have settled: Android lays a
  * text out once with the family it names, so the family is given when there is one to find.
+ * The line is as high as Cairo's in either font, so the logo above stays put when Cairo comes.
  */
 function useTitleFont(style: TextStyle): TextStyle {
   const settled = useAppFontsSettled();
-  return settled ? style : { ...style, fontFamily: undefined };
+  const lineHeight = Math.round((style.fontSize ?? 0) * cairoLineSpacing);
+  return { ...style, lineHeight, fontFamily: settled ? style.fontFamily : undefined };
 }
 
 const styles = StyleSheet.create({
