@@ -1,6 +1,11 @@
 import { Images } from '@core/assets';
+import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+// The splash draws the logo in its first frame. On the web the picture comes over the network,
+// so it is asked for while the rest of the start code is still being evaluated.
+if (Platform.OS === 'web') void Image.prefetch(Asset.fromModule(Images.logo).uri);
 
 /** The app's logo filling an animated box: the splash grows it, the main layout lands it. */
 export function AppLogo({ style }: { style: Animated.WithAnimatedValue<StyleProp<ViewStyle>> }) {
