@@ -30,11 +30,14 @@ function heldOnce(work: Work): number {
   return held;
 }
 
+// Each round starts one work further on, so that each goes first as often as the others: a work
+// that leaves garbage bills the collection to whichever runs next.
 function inTurns(rounds: number, works: readonly Work[], once: (work: Work) => number) {
   const samples = works.map((): number[] => []);
   for (let round = -1; round < rounds; round += 1) {
-    works.forEach((work, index) => {
-      const sample = once(work);
+    works.forEach((_, turn) => {
+      const index = (turn + Math.max(round, 0)) % works.length;
+      const sample = once(works[index] as Work);
       if (round >= 0) samples[index]?.push(sample);
     });
   }
@@ -42,8 +45,8 @@ function inTurns(rounds: number, works: readonly Work[], once: (work: Work) => n
 }
 
 /**
- * The milliseconds of each work in every round, `samples[work][round]`: the works run in turns so
- * that none gains from going last, for `rounds` rounds after one warm-up round that is not counted.
+ * The milliseconds of each work in every round, `samples[work][round]`: the works run in turns,
+ * for `rounds` rounds after one warm-up round that is not counted.
  */
 export const compareSamples = (rounds: number, works: readonly Work[]): number[][] =>
   inTurns(rounds, works, timeOnce);

@@ -197,7 +197,7 @@ describe('paged list with thousands of items', () => {
       ]);
       const perItem = (bytes: number[]) => bytes.map((value) => value / count);
       report({
-        what: `heap per item, ${count.toLocaleString('en')} services in a mounted PagedListView (records as read, controller, list)`,
+        what: `heap per item: ${count.toLocaleString('en')} services in a mounted PagedListView`,
         floor: 'the same services as parsed JSON',
         unit: 'bytes/item',
         samples: perItem(held),

@@ -35,7 +35,7 @@ const cases: Case[] = [
     repeats: 1,
   },
   {
-    what: `read the login reply's partner record, x${partnerRepeats} (decode + envelope + record)`,
+    what: `read the login reply's partner record (decode + envelope + record), x${partnerRepeats}`,
     name: `partner record (login, x${partnerRepeats})`,
     body: JSON.stringify(loginReply()),
     schema: (records) => records.LoginModel,
