@@ -1,4 +1,4 @@
-// `npm run bench`: runs the Jest benchmarks (*.bench.ts, *.bench.tsx) and then each script
+// `npm run bench`: runs each Jest benchmark (*.bench.ts, *.bench.tsx) and then each script
 // benchmark (*.run.ts: builds, browser) one after another, so that none times beside another,
 // and prints every row they reported in one table.
 import { spawnSync } from 'node:child_process';
@@ -20,19 +20,26 @@ function run(label: string, command: string, args: readonly string[]): boolean {
   return status === 0;
 }
 
-const scripts = readdirSync(benchDir)
-  .filter((name) => name.endsWith('.run.ts'))
-  .sort();
+const named = (pattern: RegExp) =>
+  readdirSync(benchDir)
+    .filter((name) => pattern.test(name))
+    .sort();
+const jest = join(benchDir, '..', 'node_modules', 'jest', 'bin', 'jest.js');
 const outcomes = [
-  // The heap figures collect garbage before each reading.
-  run('jest benchmarks', process.execPath, [
-    '--expose-gc',
-    join(benchDir, '..', 'node_modules', 'jest', 'bin', 'jest.js'),
-    '--no-watchman',
-    '--config',
-    join(benchDir, 'jest.config.js'),
-  ]),
-  ...scripts.map((name) => run(name, 'npx', ['tsx', join(benchDir, name)])),
+  // Each Jest benchmark in a process of its own, as the scripts run: in one process a file runs
+  // in the heap and compiled code the files before it left. The heap figures need `global.gc`.
+  ...named(/\.bench\.tsx?$/).map((name) =>
+    run(name, process.execPath, [
+      '--expose-gc',
+      jest,
+      '--no-watchman',
+      '--config',
+      join(benchDir, 'jest.config.js'),
+      '--runTestsByPath',
+      join(benchDir, name),
+    ]),
+  ),
+  ...named(/\.run\.ts$/).map((name) => run(name, 'npx', ['tsx', join(benchDir, name)])),
 ];
 
 const quantile = (values: readonly number[], q: number) => {
