@@ -12,6 +12,7 @@ const fixedTexts = {
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
   hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
   verificationCode: { en: 'Verification code', ar: 'رمز التحقق' },
+  loading: { en: 'Loading', ar: 'جارٍ التحميل' },
   // Shown on screen.
   successTitle: { en: 'Success Process', ar: 'عملية ناجحة' },
   failureTitle: { en: 'Failed Process', ar: 'عملية غير ناجحة' },

@@ -1,5 +1,6 @@
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 
 import { useLoopingProgress } from '../animation';
@@ -15,6 +16,7 @@ const stillFrame = 0.3;
  */
 export function BuildLoadingWidget({ size = 50 }: { size?: number }) {
   const theme = useTheme();
+  const label = useFixedText('loading');
   const progress = useLoopingProgress(periodMs, easeOut, stillFrame);
   // A second ring half a period behind keeps the surface moving while the first one fades.
   const lagging = Animated.modulo(Animated.add(progress, 0.5), 1);
@@ -25,6 +27,7 @@ export function BuildLoadingWidget({ size = 50 }: { size?: number }) {
       <View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={label}
         accessibilityState={{ busy: true }}
         style={box}
       >

@@ -1,4 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
+import { useFixedText } from '@core/i18n';
 import { palette } from '@core/theme';
 
 import { useLoopingProgress } from '../animation';
@@ -11,11 +12,13 @@ export interface SpinnerRingProps {
 
 /** A circular progress indicator: an open ring turning once a second. */
 export function SpinnerRing({ size, color, strokeWidth }: SpinnerRingProps) {
+  const label = useFixedText('loading');
   const progress = useLoopingProgress(1000);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityState={{ busy: true }}
       style={[
         styles.ring,

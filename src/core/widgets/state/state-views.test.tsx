@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderInRoot } from '@test/render-in-root';
 
 import { BuildEmptyDataWidget } from './BuildEmptyDataWidget';
+import { BuildLoadingWidget } from './BuildLoadingWidget';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -19,5 +20,15 @@ describe('BuildEmptyDataWidget', () => {
     await renderInRoot(<BuildEmptyDataWidget text="No rooms yet" />);
     expect(screen.getByText('No rooms yet')).toBeTruthy();
     expect(screen.queryByText('Empty Data in This Screen')).toBeNull();
+  });
+});
+
+describe('BuildLoadingWidget', () => {
+  it.each([
+    ['en', 'Loading'],
+    ['ar', 'جارٍ التحميل'],
+  ] as const)('is announced in %s', async (language, name) => {
+    await renderInRoot(<BuildLoadingWidget />, { language });
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@core/widgets/icons';
+import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildContainer, BuildShimmer } from '@core/widgets';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,9 +10,14 @@ const cards = Array.from({ length: 20 }, (_, index) => index);
 export function BuildLoadingShimmerNotification() {
   const theme = useTheme();
   const ink = theme.colors.white;
+  const label = useFixedText('loading');
   return (
     <BuildShimmer>
-      <ScrollView accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+      <ScrollView
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: true }}
+      >
         {cards.map((card) => (
           <View key={card} style={styles.card}>
             <View style={StyleSheet.absoluteFill}>

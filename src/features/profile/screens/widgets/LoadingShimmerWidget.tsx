@@ -1,4 +1,5 @@
 import type { IconName } from '@core/assets';
+import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildContainer, BuildListTitle, BuildShimmer } from '@core/widgets';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,12 +15,14 @@ const entries: [string, IconName][] = [
 /** The profile page's placeholder while the partner's record loads. */
 export function LoadingShimmerWidget() {
   const theme = useTheme();
+  const label = useFixedText('loading');
   const { width, height } = useWindowDimensions();
   const radius = height * 0.1;
   return (
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityState={{ busy: true }}
       style={[styles.page, { backgroundColor: theme.colors.background }]}
     >
