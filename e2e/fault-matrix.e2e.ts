@@ -23,9 +23,8 @@ async function start(page: Page, language: Language, partner: string | undefined
   }, language);
 }
 
-// Cells where the app is still wrong, left out until it is fixed: offline, the orders list's
-// Reload keeps failing once the connection is back.
-const knownFaults = new Set(['orders under no connection']);
+// Cells where the app is still wrong, left out until it is fixed; none at present.
+const knownFaults = new Set<string>();
 
 screens.forEach((screen, screenIndex) => {
   faults.forEach((fault, faultIndex) => {
@@ -84,7 +83,8 @@ screens.forEach((screen, screenIndex) => {
         await context.setOffline(false);
         await clearFaults();
         if (screen.recover) await screen.recover(page, language);
-        else await shown(page.getByRole('button', { name: w.reload })).click();
+        // Exactly: a Reload of another part of the screen (the orders' balance) says which.
+        else await shown(page.getByRole('button', { name: w.reload, exact: true })).click();
         await expect(shown(screen.data(page, language))).toBeVisible({ timeout: 15_000 });
       }
       expect(errors).toEqual([]);

@@ -6,15 +6,25 @@ export interface BuildTextButtonProps {
   onPress: () => void;
   /** Replaces parts of the theme's text-button label (a white "Skip" over a picture). */
   labelStyle?: TextStyle;
+  /**
+   * The spoken name, where the label alone would not tell this button from another one; it
+   * starts with the label.
+   */
+  accessibilityLabel?: string;
 }
 
 /** A flat button that is only its label, in the theme's text-button style. */
-export function BuildTextButton({ text, onPress, labelStyle }: BuildTextButtonProps) {
+export function BuildTextButton({
+  text,
+  onPress,
+  labelStyle,
+  accessibilityLabel = text,
+}: BuildTextButtonProps) {
   const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -74,12 +74,18 @@ describe('ProfitsScreen', () => {
     expect(screen.getByText('EGP 0.00')).toBeOnTheScreen();
   });
 
-  it('offers to load the balance again after a failed check, and invites to log in after sign-out', async () => {
-    await standIn().setFault({ endpoint: 'accesstoken_verify.php', status: 500, times: 1 });
+  it('offers to load the balance and the list again, each by its own name, and invites to log in after sign-out', async () => {
+    for (const endpoint of ['accesstoken_verify.php', 'partner_orders.php'])
+      await standIn().setFault({ endpoint, status: 500, times: 1 });
     await signIn('both');
     const { profile } = await renderApp({ at: 'ProfitsScreen' });
     await waitFor(() => expect(profile.state.type).toBe('GetUserDataError'));
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('Unexpected error, try again later')).toBeOnTheScreen();
+    // Both show "Reload"; their spoken names tell them apart.
+    fireEvent.press(screen.getByLabelText('Reload'));
+    expect(await screen.findByText('Profit Request #601')).toBeOnTheScreen();
+    expect(profile.state.type).toBe('GetUserDataError');
+    fireEvent.press(screen.getByLabelText('Reload – Current Balance'));
     await waitFor(() => expect(profile.state.type).toBe('GetUserDataSuccess'));
     expect(screen.getByText('EGP 27500.00')).toBeOnTheScreen();
     act(() => profile.logOut());

@@ -19,10 +19,12 @@ export function BalanceLine() {
   const profile = useCubit(ProfileCubit);
   const { loaded, reloading, amount } = useBalance();
   if (reloading) return <ThinProgressBar color={theme.colors.white} label={s.currentBalance} />;
+  // Named apart from the order list's own Reload, which may show below it at the same time.
   if (!loaded)
     return (
       <BuildTextButton
         text={s.reload}
+        accessibilityLabel={`${s.reload} – ${s.currentBalance}`}
         onPress={() => void profile.postUserData()}
         labelStyle={{ color: theme.colors.white }}
       />
