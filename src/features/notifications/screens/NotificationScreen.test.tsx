@@ -3,12 +3,13 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { NotificationCubit } from '@features/notifications';
 import { AppointementCubit } from '@features/schedule';
 import { nextConnectionType } from '@test/connectivity';
+import { snacks } from '@test/overlays';
 import { idleProfile } from '@test/app-registry';
 import { renderApp, stackNames } from '@test/render-app';
 import { serveStandIn, signIn } from '@test/standin-session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-serveStandIn();
+const standIn = serveStandIn();
 
 const slotChange = /The centre changed your Saturday morning slot/;
 const brand = '#104A60';
@@ -98,6 +99,31 @@ describe('NotificationScreen', () => {
     await act(() => holder(NotificationCubit).getNotification());
     expect(screen.getByText("Don't have any notifications")).toBeOnTheScreen();
   });
+
+  const spoilReload = {
+    'the connection is gone': () => nextConnectionType('none'),
+    'the reply cannot be read': () =>
+      standIn().setFault({ endpoint: 'partner_notifications.php', malformed: true }),
+  };
+  it.each([
+    ['the connection is gone', 'en', 'Check your internet connection'],
+    ['the reply cannot be read', 'ar', 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا'],
+  ] as const)(
+    'keeps the list it has and says so when %s on a reload (%s)',
+    async (when, language, text) => {
+      await CashHelper.saveData('local', language);
+      await signIn('both');
+      const { holder, profile } = await renderApp({ at: 'NotificationScreen' });
+      const notifications = holder(NotificationCubit);
+      await waitFor(() => expect(profile.state.type).toBe('GetUserDataSuccess'));
+      await act(() => notifications.getNotification());
+      const cards = screen.getAllByRole('button').length;
+      await spoilReload[when]();
+      await act(() => notifications.getNotification());
+      expect(snacks()).toEqual([`failure: ${text}`]);
+      expect(screen.getAllByRole('button')).toHaveLength(cards);
+    },
+  );
 
   it('offers a reload instead of an endless shimmer when the first list cannot come', async () => {
     await signIn('both');

@@ -14,12 +14,14 @@ import { FlatList } from 'react-native';
 
 import { BuildLoadingShimmerNotification } from './BuildLoadingShimmerNotification';
 import { BuildNotificationWidget } from './BuildNotificationWidget';
+import { useRefreshFailure } from './useRefreshFailure';
 
 /** The list, or what stands in its place; drawn from the holder's list, not its progress. */
 export function NotificationsBody({ onOpen }: { onOpen: (notification: Notifications) => void }) {
   const s = useS();
   const cubit = useCubit(NotificationCubit);
   const state = useCubitState(cubit);
+  useRefreshFailure(cubit);
   const model = cubit.notificationModel;
 
   if (!useIsSignedIn()) return <BuildLoginFirst />;
