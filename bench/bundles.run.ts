@@ -10,7 +10,9 @@ import {
   blankFloor,
   filesEndingWith,
   kib,
+  type Platform,
 } from './exports';
+import { times } from './measure';
 import { report } from './results';
 
 /** The scripts index.html loads itself, before any chunk the code asks for later. */
@@ -33,33 +35,41 @@ function bundleKiB(label: string, dir: string, extension: '.hbc' | '.js'): numbe
   return total;
 }
 
-function reportSize(
-  what: string,
-  extension: '.hbc' | '.js',
-  goal: number,
-  appDir: string,
-  blankDir: string,
-): void {
+interface Exports {
+  readonly app: string;
+  readonly blank: string;
+  readonly blankTreeShaken: string;
+}
+
+function reportSize(what: string, extension: '.hbc' | '.js', goal: number, dirs: Exports): void {
+  const ours = bundleKiB(`app, ${what}`, dirs.app, extension);
+  const blank = bundleKiB(`blank app, ${what}`, dirs.blank, extension);
+  const shaken = bundleKiB(`blank app tree-shaken, ${what}`, dirs.blankTreeShaken, extension);
+  process.stdout.write(`  against the blank app tree-shaken: ${times(ours / shaken)}\n`);
   report({
     what,
     floor: blankFloor,
     unit: 'KiB',
-    samples: [bundleKiB(`app, ${what}`, appDir, extension)],
-    floorSamples: [bundleKiB(`blank app, ${what}`, blankDir, extension)],
+    samples: [ours],
+    floorSamples: [blank],
     goal,
   });
 }
 
+async function exportsFor(platform: Platform): Promise<Exports> {
+  const [app, blank, blankTreeShaken] = await Promise.all([
+    platform === 'web' ? appWebExport() : appAndroidExport(),
+    blankExport(platform),
+    blankExport(platform, 'tree-shaken'),
+  ]);
+  return { app, blank, blankTreeShaken };
+}
+
 async function main() {
   // The builds are independent; Metro's workers share the machine between them.
-  const [appAndroid, blankAndroid, appWeb, blankWeb] = await Promise.all([
-    appAndroidExport(),
-    blankExport('android'),
-    appWebExport(),
-    blankExport('web'),
-  ]);
-  reportSize('Hermes bytecode bundle', '.hbc', 1.25, appAndroid, blankAndroid);
-  reportSize('web JS bundle', '.js', 1.3, appWeb, blankWeb);
+  const [android, web] = await Promise.all([exportsFor('android'), exportsFor('web')]);
+  reportSize('Hermes bytecode bundle', '.hbc', 1.25, android);
+  reportSize('web JS bundle', '.js', 1.3, web);
 }
 
 main().catch((error: unknown) => {

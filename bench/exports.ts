@@ -2,7 +2,7 @@
 // exported for the web and for Android as `npm run build:web` / `bundle:android` do, into folders
 // under the OS temp directory (never the browser tests' dist/web-e2e-*).
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -56,23 +56,34 @@ export async function appAndroidExport(): Promise<string> {
   return outputDir;
 }
 
+// Expo's graph optimisation and tree shaking, off by default; the app's metro.config.js turns
+// them on, and the blank app can be built either way.
+const treeShaking = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
+
+export type BlankBuild = 'defaults' | 'tree-shaken';
+
 /**
- * The blank app's export for `platform`, kept under a folder named by the installed versions
- * and the blank app's code, so it is built once per set of versions.
+ * The blank app's export for `platform`, with Expo's defaults or tree-shaken, kept under a
+ * folder named by the installed versions and the blank app's code: built once per set of versions.
  */
-export async function blankExport(platform: Platform): Promise<string> {
+export async function blankExport(platform: Platform, build: BlankBuild = 'defaults') {
   const dir = join(benchDir, `blank-${blankAppKey()}`);
-  const outputDir = join(dir, platform);
+  const outputDir = join(dir, `${platform}-${build}`);
   if (existsSync(join(outputDir, DONE))) return outputDir;
   const appDir = join(dir, 'app');
   if (!existsSync(join(appDir, 'package.json'))) {
     rmSync(appDir, { recursive: true, force: true });
     writeBlankApp(appDir);
   }
-  process.stdout.write(`exporting the blank app for ${platform} ...\n`);
+  process.stdout.write(`exporting the blank app for ${platform} (${build}) ...\n`);
   // The project's EXPO_PUBLIC_* settings are no business of the blank app.
   const env = { ...process.env };
-  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  for (const name of Object.keys(env))
+    if (name.startsWith('EXPO_PUBLIC_') || treeShaking.includes(name)) delete env[name];
+  if (build === 'tree-shaken') for (const name of treeShaking) env[name] = '1';
+  // A Metro cache of its own, so that no transform made under the other settings is reused.
+  env.TMPDIR = join(dir, `.cache-${platform}-${build}`);
+  mkdirSync(env.TMPDIR, { recursive: true });
   await expoExport(appDir, platform, outputDir, env);
   writeFileSync(join(outputDir, DONE), '');
   return outputDir;
