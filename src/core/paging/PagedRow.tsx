@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 interface PagedRowProps<T> {
   item: T;
@@ -9,11 +9,15 @@ interface PagedRowProps<T> {
   height: number | undefined;
 }
 
+// A browser lays out and paints a row of fixed height on its own, not with the whole list.
+const contained = Platform.select<ViewStyle>({ web: { contain: 'strict' } as ViewStyle });
+
 function PagedRowOf<T>({ item, index, render, height }: PagedRowProps<T>) {
   // A row of known height stands empty for its first frame and is drawn in a render React may
   // pause, so that a fling bringing many rows at once never holds the page up for long.
   const drawn = useDeferredValue(true, height === undefined);
-  return drawn ? render(item, index) : <View style={{ height }} />;
+  if (height === undefined) return render(item, index);
+  return <View style={[{ height }, contained]}>{drawn && render(item, index)}</View>;
 }
 
 /**
