@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type Language } from '../fixtures';
 import {
   byLanguage,
+  common,
   menuWith,
   ordersItem,
   roomsItem,
@@ -24,10 +25,10 @@ const serviceCard = byLanguage({
 /** The doctor's Saturday slot, enabled in the seed. */
 const morningSlot = byLanguage({ en: 'Morning 09:00 - 12:00', ar: 'صباحًا ٠٩:٠٠ - ١٢:٠٠' });
 
-// The service details and the home tabs tell their failures in fixed English words.
-const fixedFailure = () => /^(Error while get data|Check your internet connection)$/;
-const fixedReload = (page: Page) =>
-  shown(page.getByRole('button', { name: 'Reload', exact: true })).click();
+// The service details and the home tabs name a failed load in words of their own.
+const dataNotLoaded = byLanguage({ en: 'Error while get data', ar: 'تعذر تحميل البيانات' });
+const loadFailure = (language: Language) =>
+  new RegExp(`^(${dataNotLoaded(language)}|${common[language].offline})$`);
 
 /**
  * Opens a list from the drawer and waits for the `entry` that opens the record; with `all`, for
@@ -68,8 +69,7 @@ export const detailsScreens: Screen[] = [
     open: tapEntry(button(serviceCard)),
     data: (page, language) =>
       page.getByText(language === 'en' ? 'Other Services' : 'خدمات أخرى', { exact: true }),
-    failure: fixedFailure,
-    recover: fixedReload,
+    failure: loadFailure,
   },
   {
     name: 'slot',
@@ -122,7 +122,6 @@ export const detailsScreens: Screen[] = [
     open: async () => undefined,
     data: (page, language) =>
       page.getByText(language === 'en' ? 'Who we are' : 'من نحن', { exact: true }),
-    failure: fixedFailure,
-    recover: fixedReload,
+    failure: loadFailure,
   },
 ];

@@ -25,6 +25,7 @@ const fixedTexts = {
     ar: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
   },
   currency: { en: 'EGP', ar: 'ج.م' },
+  dataNotLoaded: { en: 'Error while get data', ar: 'تعذر تحميل البيانات' },
   somethingWentWrong: { en: 'Something went wrong', ar: 'حدث خطأ ما' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 

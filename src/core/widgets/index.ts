@@ -52,7 +52,6 @@ export { BuildErrorWidget } from './state/BuildErrorWidget';
 export { BuildLoadingWidget } from './state/BuildLoadingWidget';
 export { BuildLoginFirst } from './state/BuildLoginFirst';
 export {
-  fixedStateTexts,
   HolderStateView,
   type HolderStateViewProps,
   type HolderStatus,

@@ -25,13 +25,6 @@ export interface HolderStateViewProps {
   children: () => ReactNode;
 }
 
-/** The message texts some screens show in English whatever the interface language. */
-export const fixedStateTexts = {
-  offline: 'Check your internet connection',
-  failed: 'Error while get data',
-  reload: 'Reload',
-} as const;
-
 const defaultPictures: Record<Trouble, number> = {
   offline: Illustrations.connection_error,
   failed: Icons.error,

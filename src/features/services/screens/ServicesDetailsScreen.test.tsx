@@ -58,11 +58,11 @@ describe('ServicesDetailsScreen', () => {
   });
 
   it.each([
-    ['en', 'Unexpected error, try again later'],
-    ['ar', 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا'],
+    ['en', 'Unexpected error, try again later', 'Error while get data', 'Reload'],
+    ['ar', 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا', 'تعذر تحميل البيانات', 'إعادة التحميل'],
   ] as const)(
     'tells of an unreadable reply in the partner words (%s), never the description',
-    async (language, said) => {
+    async (language, said, view, reload) => {
       await CashHelper.saveData('local', language);
       await standIn().setFault({
         endpoint: 'services.php',
@@ -70,6 +70,8 @@ describe('ServicesDetailsScreen', () => {
       });
       await renderApp({ at: { route: 'ServicesDetailsScreen', params: { serviceId: 2 } } });
       expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(screen.getByText(view)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: reload })).toBeOnTheScreen();
       expect(screen.queryByText(/service_name/)).toBeNull();
     },
   );

@@ -1,6 +1,6 @@
-import { useLanguageCode } from '@core/i18n';
+import { useFixedText, useLanguageCode } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
-import { fixedStateTexts, HolderStateView, type HolderStatus } from '@core/widgets';
+import { HolderStateView, type HolderStatus } from '@core/widgets';
 import { HomeCubit, type HomeState } from '@features/home/cubit';
 
 import { HomeTabs } from './HomeTabs';
@@ -18,12 +18,13 @@ export function MyTabContainer({ height }: { height: number }) {
   const home = useCubit(HomeCubit);
   const state = useCubitState(home);
   const languageCode = useLanguageCode();
+  const failed = useFixedText('dataNotLoaded');
 
   return (
     <HolderStateView
       status={statusOf[state.type]}
       onReload={() => void home.getTabs()}
-      texts={fixedStateTexts}
+      texts={{ failed }}
       loadingStyle={{ height: height * 0.1 }}
     >
       {() =>

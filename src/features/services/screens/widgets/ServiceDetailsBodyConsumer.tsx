@@ -1,6 +1,7 @@
 import { Illustrations } from '@core/assets';
+import { useFixedText } from '@core/i18n';
 import { useCubitListener, useCubitState } from '@core/state';
-import { fixedStateTexts, HolderStateView, Utils, type HolderStatus } from '@core/widgets';
+import { HolderStateView, Utils, type HolderStatus } from '@core/widgets';
 import type { ServicesCubit, ServicesState } from '@features/services/cubit';
 
 import { ServicePage } from './ServicePage';
@@ -24,6 +25,7 @@ export function ServiceDetailsBodyConsumer({
   serviceId: number;
 }) {
   const state = useCubitState(cubit);
+  const failed = useFixedText('dataNotLoaded');
   useCubitListener(cubit, (next) => {
     if (next.type !== 'ServicesDetailsError') return;
     if (next.refused) Utils.buildSnackBar2('failure', next.message);
@@ -33,7 +35,7 @@ export function ServiceDetailsBodyConsumer({
     <HolderStateView
       status={statusOf[state.type]}
       onReload={() => void cubit.getServiceDetails(serviceId)}
-      texts={fixedStateTexts}
+      texts={{ failed }}
       pictures={pictures}
     >
       {() => <ServicePage model={cubit.serviceDetailsModel} />}
