@@ -5,6 +5,12 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production bundles leave out the exports nobody imports (about a sixth of the web bundle).
+// Expo does that only when told through these settings, which it still calls unstable; a build
+// can turn them off by setting them to 0.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
