@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
@@ -15,8 +15,17 @@ const attributes = (page: Page) =>
     ),
   );
 
-test('no token or password shows in a URL, a console message or a DOM attribute', async ({
+/** The stand-in's log lines of this test (the seed's reset starts them afresh). */
+async function standInLog(request: APIRequestContext): Promise<string[]> {
+  const response = await request.get('/__test__/log');
+  expect(response.ok()).toBe(true);
+  const { lines } = (await response.json()) as { lines: string[] };
+  return lines;
+}
+
+test('no token or password shows in a URL, a console message, a stand-in log line or a DOM attribute', async ({
   page,
+  request,
 }) => {
   test.setTimeout(90_000);
   const newPassword = 'Fresh@5678';
@@ -61,7 +70,12 @@ test('no token or password shows in a URL, a console message or a DOM attribute'
   for (const [label] of fields) await expect(shown(page.getByLabel(label))).toHaveValue('');
   seen.push(...(await attributes(page)));
 
+  const logged = await standInLog(request);
+  expect(logged.filter((line) => line.includes('/api/partner_password.php'))).not.toEqual([]);
+  seen.push(...logged);
+
   expect(token, 'the partner token of the requests').toBeDefined();
   for (const secret of [token!, DEFAULT_DEMO_PASSWORD, newPassword])
-    expect(seen.filter((text) => text.includes(secret))).toEqual([]);
+    for (const written of [secret, encodeURIComponent(secret)])
+      expect(seen.filter((text) => text.includes(written))).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { refusal } from './envelope';
 import { addFaultRoutes } from './fault-routes';
 import { FaultBook } from './faults';
 import { langOf, say } from './i18n';
+import { LogBook, redactSecrets } from './request-log';
 import { endpoints } from './routes';
 import { demoCredentials, type SeedOptions } from './seed';
 import { addStatic } from './static';
@@ -23,6 +24,21 @@ export type StandInOptions = {
   logErrors?: boolean;
 };
 
+// Requests are logged by method and path only: a query may carry a password.
+const serializers = {
+  req: (req: { method: string; url: string }) => ({
+    method: req.method,
+    path: req.url.split('?')[0],
+  }),
+};
+
+/** Production logs errors only; test mode also keeps every request's lines for /__test__/log. */
+function loggerOf(options: StandInOptions, book: LogBook | undefined) {
+  const shared = { serializers, redact: redactSecrets };
+  if (book) return { ...shared, level: 'info', stream: book };
+  return options.logErrors ? { ...shared, level: 'error', stream: process.stderr } : false;
+}
+
 const MiB = 1024 * 1024;
 
 /** The stand-in centre server, ready to listen. */
@@ -33,23 +49,14 @@ export function createStandInServer(options: StandInOptions = {}): FastifyInstan
     faults: new FaultBook(),
     clock,
   };
+  const log = options.testMode
+    ? new LogBook(options.logErrors ? process.stderr : undefined)
+    : undefined;
   const app = Fastify({
     bodyLimit: MiB,
     // Clients that keep connections open (the app, test runners) must not hold up a stop.
     forceCloseConnections: true,
-    // Requests are logged by method and path only: a query may carry a password.
-    logger: options.logErrors
-      ? {
-          level: 'error',
-          stream: process.stderr,
-          serializers: {
-            req: (req: { method: string; url: string }) => ({
-              method: req.method,
-              path: req.url.split('?')[0],
-            }),
-          },
-        }
-      : false,
+    logger: loggerOf(options, log),
   });
 
   app.register(multipart, {
@@ -65,7 +72,7 @@ export function createStandInServer(options: StandInOptions = {}): FastifyInstan
 
   allowLoopbackOrigins(app);
   for (const endpoint of endpoints) addEndpoint(app, services, endpoint);
-  if (options.testMode) addFaultRoutes(app, services);
+  if (log) addFaultRoutes(app, services, log);
   addStatic(app, options.staticDir);
 
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {

@@ -1,13 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Services } from './endpoint';
 import { parseFault } from './faults';
+import type { LogBook } from './request-log';
 
 export function isLoopback(address: string | undefined): boolean {
   return address !== undefined && (/^(::ffff:)?127\./.test(address) || address === '::1');
 }
 
 /** The switches tests use to spoil replies and to put the data back; only for callers on this machine. */
-export function addFaultRoutes(app: FastifyInstance, { store, faults }: Services): void {
+export function addFaultRoutes(
+  app: FastifyInstance,
+  { store, faults }: Services,
+  log: LogBook,
+): void {
   app.register(async (scope) => {
     scope.addHook('onRequest', async (request: FastifyRequest, reply) => {
       if (!isLoopback(request.socket.remoteAddress))
@@ -27,8 +32,11 @@ export function addFaultRoutes(app: FastifyInstance, { store, faults }: Services
     scope.post('/__test__/reset', async () => {
       store.reset();
       faults.clear();
+      log.clear();
       return { reset: true };
     });
+    // The logger's lines since the last reset, as written.
+    scope.get('/__test__/log', async () => ({ lines: log.list() }));
     // What the centre would have mailed or filed: the applications and the verification codes.
     scope.get('/__test__/outbox', async () => ({
       applications: store.state.applications,
