@@ -26,20 +26,17 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
-async function answer(request: FastifyRequest, endpoint: Endpoint, services: Services) {
+async function answer(
+  request: FastifyRequest,
+  endpoint: Endpoint,
+  services: Services,
+  store: Store,
+) {
   const lang = langOf(request.query);
   try {
     const { fields, files } = await readForm(request, lang);
     const token = bearerToken(request.headers.authorization);
-    const ctx = new Ctx(
-      lang,
-      fields,
-      files,
-      services.store,
-      services.clock(),
-      originOf(request),
-      token,
-    );
+    const ctx = new Ctx(lang, fields, files, store, services.clock(), originOf(request), token);
     return { status: 200, envelope: await endpoint.handle(ctx) };
   } catch (error) {
     if (error instanceof Refusal) {
@@ -51,6 +48,16 @@ async function answer(request: FastifyRequest, endpoint: Endpoint, services: Ser
     request.log.error({ endpoint: endpoint.name, message: String(error) }, 'handler failed');
     return { status: 500, envelope: refusal([say(lang, 'serverError')]) };
   }
+}
+
+function spoils(fault: Fault | undefined): boolean {
+  return (
+    fault !== undefined &&
+    (fault.status !== undefined ||
+      fault.contentType !== undefined ||
+      fault.malformed === true ||
+      fault.wrongType !== undefined)
+  );
 }
 
 function send(reply: FastifyReply, status: number, envelope: Envelope, fault: Fault | undefined) {
@@ -72,7 +79,9 @@ export function addEndpoint(app: FastifyInstance, services: Services, endpoint: 
       request.raw.socket.destroy();
       return;
     }
-    const { status, envelope } = await answer(request, endpoint, services);
+    // A spoilt reply tells the client nothing landed, so nothing does: a retry meets the same data.
+    const store = spoils(fault) ? services.store.copy() : services.store;
+    const { status, envelope } = await answer(request, endpoint, services, store);
     return send(reply, status, envelope, fault);
   };
   app.get(`/api/${endpoint.name}`, run);

@@ -1,6 +1,7 @@
 import { fetch } from 'undici';
 import { isLoopback } from './fault-routes';
 import { withWrongType } from './faults';
+import { DEFAULT_DEMO_PASSWORD } from './seed';
 import { apiUrl, at, call, startTestServer, testHarness } from './testing/http';
 
 const t = testHarness({ resetEach: true });
@@ -93,6 +94,28 @@ describe('scope and lifetime', () => {
     await setFault({ endpoint: 'home.php', status: 500 });
     await t.control('POST', 'reset');
     expect((await raw('home.php')).status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 500 }, false],
+    [{ contentType: 'text/html' }, false],
+    [{ malformed: true }, false],
+    [{ wrongType: 'messages' }, false],
+    [{ delayMs: 10 }, true],
+  ])('with %p, a change lands: %p', async (spoilt, lands) => {
+    const token = await t.login('both');
+    await setFault({ endpoint: 'partner_password.php', ...spoilt });
+    const form = {
+      password: DEFAULT_DEMO_PASSWORD,
+      new_password: 'Fresh#2026',
+      new_password2: 'Fresh#2026',
+    };
+    // A malformed reply does not parse; only what it left behind counts.
+    await t.call('partner_password.php', { token, form }).catch(() => undefined);
+    await t.control('DELETE', 'faults');
+    const again = await t.call('partner_password.php', { token, form });
+    // Sent again, the same change is refused once the first one has landed.
+    expect(again.json.hasError).toBe(lands);
   });
 
   it.each([

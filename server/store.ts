@@ -6,13 +6,15 @@ import type { Clock } from './time';
 
 /** The server's data for its run: changed by requests, put back to the seed by `reset`. */
 export class Store {
-  state: State;
-
   constructor(
     private readonly clock: Clock,
     private readonly credentials: Credentials,
-  ) {
-    this.state = buildSeed(clock(), credentials);
+    public state: State = buildSeed(clock(), credentials),
+  ) {}
+
+  /** A copy of the data whose changes stay its own. */
+  copy(): Store {
+    return new Store(this.clock, this.credentials, structuredClone(this.state));
   }
 
   reset(): void {
