@@ -8,6 +8,7 @@ export {
   type ProfileState,
   type ProfileUpdate,
   useIsSignedIn,
+  useVerificationView,
 } from './cubit';
 export { profileRoutes } from './routes';
 export { MainProfileScreen } from './screens/MainProfileScreen';

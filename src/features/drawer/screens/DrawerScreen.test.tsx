@@ -1,4 +1,5 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { nextState, recordStates } from '@test/state-recorder';
 import { serveStandIn, signIn } from '@test/standin-session';
 import { AppCubit, HomeCubit } from '@features/home';
@@ -91,8 +92,9 @@ describe('the drawer', () => {
 });
 
 describe('the drawer of a partner whose data did not load', () => {
-  async function openAfterFailedCheck(fault: { status: number } | { drop: true }) {
+  async function openAfterFailedCheck(fault: { status: number } | { drop: true }, offline = false) {
     await signIn('both');
+    if (offline) goOffline();
     await standIn().setFault({ endpoint: 'accesstoken_verify.php', ...fault });
     const { holder } = await renderApp({ at: 'HomeLayoutScreen' });
     await act(() => nextState(holder(ProfileCubit), 'GetUserDataError'));
@@ -100,19 +102,40 @@ describe('the drawer of a partner whose data did not load', () => {
     return holder;
   }
 
+  let backOnline = () => {};
+  afterEach(() => backOnline());
+
+  /** Every connectivity report says offline until `backOnline`. */
+  function goOffline(): void {
+    const fetch = jest.mocked(NetInfo.fetch);
+    const online = fetch.getMockImplementation();
+    fetch.mockResolvedValue({ type: 'none', isConnected: false } as NetInfoState);
+    backOnline = () => {
+      fetch.mockImplementation(online);
+      backOnline = () => {};
+    };
+  }
+
   it.each([
-    ['a server error', { status: 500 }],
-    ['a lost connection', { drop: true as const }],
-  ])('still offers every partner entry after %s, and Reload brings the rest', async (_, fault) => {
-    const holder = await openAfterFailedCheck(fault);
-    expect(menu()).toEqual(everyPartnersEntries);
-    // The home page's own replies may still land meanwhile.
-    await act(() => standIn().clearFaults());
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-    await act(() => nextState(holder(ProfileCubit), 'GetUserDataSuccess'));
-    expect(menu()).toEqual(everyEntry.slice(2));
-    expect(screen.getByText('both@orvane.example')).toBeOnTheScreen();
-  });
+    ['a server error', { status: 500 }, false, 'Unexpected error, try again later'],
+    ['a lost connection', { drop: true as const }, false, 'Unexpected error, try again later'],
+    ['no connection', { drop: true as const }, true, 'Check your internet connection'],
+  ])(
+    'still offers every partner entry after %s, says why, and Reload brings the rest',
+    async (_, fault, offline, why) => {
+      const holder = await openAfterFailedCheck(fault, offline);
+      expect(await screen.findByText(why)).toBeOnTheScreen();
+      expect(menu()).toEqual(everyPartnersEntries);
+      backOnline();
+      // The home page's own replies may still land meanwhile.
+      await act(() => standIn().clearFaults());
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await act(() => nextState(holder(ProfileCubit), 'GetUserDataSuccess'));
+      expect(menu()).toEqual(everyEntry.slice(2));
+      expect(screen.getByText('both@orvane.example')).toBeOnTheScreen();
+      expect(screen.queryByText(why)).toBeNull();
+    },
+  );
 
   it('lets the partner log out', async () => {
     await openAfterFailedCheck({ status: 503 });

@@ -1,6 +1,6 @@
 import { isOnline } from '@core/connection';
 import { useCubitState } from '@core/state';
-import type { ProfileCubit } from '@features/profile/cubit';
+import type { ProfileCubit } from './ProfileCubit';
 import { useEffect, useState } from 'react';
 
 /** What the page shows while it has no partner record: the wait, or why the check failed. */

@@ -3,13 +3,12 @@ import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildListTitle, BuildLoginFirst, HolderStateView } from '@core/widgets';
-import { ProfileCubit, useIsSignedIn } from '@features/profile/cubit';
+import { ProfileCubit, useIsSignedIn, useVerificationView } from '@features/profile/cubit';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InsideIconWidget } from './widgets/InsideIconWidget';
 import { LoadingShimmerWidget } from './widgets/LoadingShimmerWidget';
 import { TopWidget } from './widgets/TopWidget';
-import { useVerificationView } from './widgets/useVerificationView';
 
 /**
  * The signed-in partner's page: header, name, categories and the two forms; a visitor is asked

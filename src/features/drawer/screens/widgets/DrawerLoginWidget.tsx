@@ -4,8 +4,8 @@ import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton, useShellDrawer, Utils } from '@core/widgets';
-import { ProfileCubit } from '@features/profile';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ProfileCubit, useVerificationView } from '@features/profile';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonEntries, type MenuEntry } from './menu-entries';
 import { MenuList } from './MenuList';
@@ -74,18 +74,24 @@ export function DrawerLoginWidget({ mainLayout }: { mainLayout: boolean }) {
   );
 }
 
-/** While the partner's data is asked for, a spinner; once that failed, a way to ask again. */
+/** While the partner's data is asked for, a spinner; once that failed, why, and a way to ask again. */
 function NotLoaded({ profile }: { profile: ProfileCubit }) {
   const s = useS();
   const theme = useTheme();
-  if (profile.state.type === 'GetUserDataLoading')
-    return <ActivityIndicator color={theme.colors.white} />;
+  const view = useVerificationView(profile);
+  const white = { color: theme.colors.white };
+  if (view === 'loading') return <ActivityIndicator color={theme.colors.white} />;
   return (
-    <BuildTextButton
-      text={s.reload}
-      onPress={() => void profile.postUserData()}
-      labelStyle={{ color: theme.colors.white }}
-    />
+    <>
+      <Text style={[theme.text.bodyMedium, white]}>
+        {view === 'offline' ? s.checkInternet : s.errorHappenedUnExpected}
+      </Text>
+      <BuildTextButton
+        text={s.reload}
+        onPress={() => void profile.postUserData()}
+        labelStyle={white}
+      />
+    </>
   );
 }
 
