@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, signInAs, snap, test, type Language } from './fixtures';
 import { faults, type Cell } from './fault-matrix/faults';
 import { detailsScreens } from './fault-matrix/details';
+import { formScreens } from './fault-matrix/forms';
 import { listScreens } from './fault-matrix/lists';
 import { common, shown } from './fault-matrix/screen';
 
 // Every data screen against every fault the stand-in can play on its endpoint: each must end in
 // words the partner can act on, in the interface language, and come back with its own control.
 
-const screens = [...listScreens, ...detailsScreens];
+const screens = [...listScreens, ...detailsScreens, ...formScreens];
 
 /** Opens the app in `language` past its introduction, signed in as `partner` if given. */
 async function start(page: Page, language: Language, partner: string | undefined) {
