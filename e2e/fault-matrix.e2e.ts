@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, type Language } from './fixtures';
+import { expect, reachable, signInAs, snap, test, type Language } from './fixtures';
 import { faults, type Cell } from './fault-matrix/faults';
 import { detailsScreens } from './fault-matrix/details';
 import { formScreens } from './fault-matrix/forms';
@@ -77,7 +77,7 @@ screens.forEach((screen, screenIndex) => {
         await snap(page, `fault-matrix-${screen.name}-slow-${language}`);
       } else {
         const failure = screen.failure?.(language) ?? new RegExp(`^(${w.failed}|${w.offline})$`);
-        const message = page.getByText(failure);
+        const message = reachable(page.getByText(failure));
         await expect(shown(message)).toBeVisible({ timeout: 15_000 });
         await expect(screen.data(page, language).filter({ visible: true })).toHaveCount(0);
         await snap(page, `fault-matrix-${screen.name}-${faultIndex}-${language}`);

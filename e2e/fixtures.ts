@@ -88,6 +88,10 @@ export async function snap(
   await writeFile(path, picture);
 }
 
+/** What a screen reader reaches of `locator`: the closed drawer, drawn off screen, holds text too. */
+export const reachable = (locator: Locator) =>
+  locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
+
 /** Resolves once `locator` has come to rest: two reads of its box in a row are the same. */
 export async function waitForPlace(locator: Locator): Promise<void> {
   let last: string | undefined;

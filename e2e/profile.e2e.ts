@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap, test, type Language } from './fixtures';
+import { expect, reachable, snap, test, type Language } from './fixtures';
 
 const words = {
   en: {
@@ -232,7 +232,7 @@ test('a failed session check ends in Reload on the profile page, not a spinner',
   // A spinner never rests: the picture is taken at once.
   await snap(page, 'profile-en-loading', { still: false });
   release();
-  await expect(shown(page.getByText('Unexpected error, try again later'))).toBeVisible({
+  await expect(shown(reachable(page.getByText('Unexpected error, try again later')))).toBeVisible({
     timeout: 15_000,
   });
   await snap(page, 'profile-en-check-failed');
@@ -260,7 +260,7 @@ test('starting offline ends in the connection view with Reload, in Arabic', asyn
   );
   await page.reload();
   await page.getByRole('tab', { name: w.profile }).click({ timeout: 15_000 });
-  await expect(shown(page.getByText('تحقق من اتصالك بالإنترنت'))).toBeVisible({
+  await expect(shown(reachable(page.getByText('تحقق من اتصالك بالإنترنت')))).toBeVisible({
     timeout: 15_000,
   });
   await snap(page, 'profile-ar-offline');

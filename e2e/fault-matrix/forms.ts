@@ -123,6 +123,26 @@ function form(
   };
 }
 
+/** A signed-in partner opens the app again, and `then` goes where the token check's outcome shows. */
+function tokenCheck({
+  then,
+  ...row
+}: Pick<Screen, 'name' | 'data' | 'recover'> & {
+  then: (page: Page, language: Language) => Promise<void>;
+}): Screen {
+  return {
+    ...row,
+    endpoint: 'accesstoken_verify.php',
+    key: 'data.partner.partner_fullname',
+    partner: 'both',
+    reopens: true,
+    open: async (page, language) => {
+      await page.reload();
+      await then(page, language);
+    },
+  };
+}
+
 /** Fills the password dialog a submit opened and sends it. */
 async function confirmWithPassword(page: Page, words: Words) {
   await field(page, words.password).fill(DEFAULT_DEMO_PASSWORD);
@@ -180,36 +200,22 @@ export const formScreens: Screen[] = [
     submit: (page, words) => button(page, words.send).click(),
     done: (words) => words.codeSent,
   }),
-  {
-    // A signed-in partner opens the app again; the drawer tells how the token check went.
+  tokenCheck({
     name: 'token check in the drawer',
-    endpoint: 'accesstoken_verify.php',
-    key: 'data.partner.partner_fullname',
-    partner: 'both',
-    reopens: true,
-    open: async (page, language) => {
-      await page.reload();
-      await openMenu(page, language);
-    },
+    then: openMenu,
     recover: async (page, language) => {
       // The entries every partner has stay within reach while the check has failed.
       await expect(button(page, w[language].logout)).toBeVisible();
       await button(page, common[language].reload).click();
     },
     data: (page, language) => page.getByRole('button', { name: w[language].myRooms, exact: true }),
-  },
-  {
+  }),
+  tokenCheck({
     name: 'token check on the profile page',
-    endpoint: 'accesstoken_verify.php',
-    key: 'data.partner.partner_fullname',
-    partner: 'both',
-    reopens: true,
-    open: async (page, language) => {
-      await page.reload();
-      await page.getByRole('tab', { name: w[language].profile }).click({ timeout: 15_000 });
-    },
+    then: (page, language) =>
+      page.getByRole('tab', { name: w[language].profile }).click({ timeout: 15_000 }),
     data: (page, language) => page.getByText(w[language].check, { exact: true }),
-  },
+  }),
   {
     name: 'schedule',
     endpoint: 'partner_slots.php',

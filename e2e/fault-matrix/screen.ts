@@ -54,7 +54,7 @@ export const byLanguage =
   (language: Language) =>
     texts[language];
 
-// The drawer opens before the fault: offline it would only offer to reload the partner's data.
+// The drawer opens before the fault: the entries of the partner's roles come with the partner's data.
 export const openMenu = (page: Page, language: Language) =>
   page.getByRole('button', { name: common[language].menu }).click();
 /** Opens the drawer and waits for its partner's items, which come with the partner's data. */
