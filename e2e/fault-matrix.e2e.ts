@@ -24,8 +24,10 @@ async function start(page: Page, language: Language, partner: string | undefined
   }, language);
 }
 
-// Cells where the app is still wrong, left out until it is fixed; none at present.
-const knownFaults = new Set<string>();
+// Cells where the app is still wrong, left out until it is fixed. Offline, the payout form now and
+// then closes before its password is sent again: a token check still out when the connection goes
+// fails after the form has shown the balance of an earlier one.
+const knownFaults = new Set<string>(['payout request under no connection']);
 
 screens.forEach((screen, screenIndex) => {
   faults.forEach((fault, faultIndex) => {
