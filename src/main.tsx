@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import { MyApp } from './app/MyApp';
-import { appProviders } from './app/providers';
 import { pushServiceOfThisBuild } from './app/push-service';
+import { startProviders } from './app/start-providers';
 import { runStartSequence, startSteps, type StartResult } from './app/start-sequence';
 import { StartupErrorScreen } from './app/StartupErrorScreen';
 
@@ -13,7 +13,7 @@ const pushService = pushServiceOfThisBuild();
 /** Runs the start sequence, then shows the root, or the reason the app could not start. */
 function Root() {
   const [result, setResult] = useState<StartResult>();
-  const [registry] = useState(() => new CubitRegistry(appProviders()));
+  const [registry] = useState(() => new CubitRegistry(startProviders()));
 
   useEffect(() => {
     void runStartSequence(startSteps(pushService)).then(setResult);

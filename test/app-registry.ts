@@ -5,7 +5,8 @@ import { AppCubit } from '@features/home';
 import { NotificationCubit } from '@features/notifications';
 import { ProfileCubit } from '@features/profile/cubit';
 
-import { appProviders } from '../src/app/providers';
+import { screenProviders } from '../src/app/providers';
+import { startProviders } from '../src/app/start-providers';
 
 const noPause = () => Promise.resolve();
 
@@ -15,7 +16,8 @@ export const idleProfile = provide(ProfileCubit, () => new ProfileCubit(noPause)
 /** A fresh registry of the app's holders; `overrides` serve instead of the root's own. */
 export function appRegistry(overrides: readonly Provider<AnyCubit>[] = []): CubitRegistry {
   return new CubitRegistry([
-    ...appProviders(),
+    ...startProviders(),
+    ...screenProviders(),
     provide(
       AppCubit,
       () => new AppCubit(noPause),

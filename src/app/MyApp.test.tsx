@@ -6,11 +6,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyApp } from './MyApp';
-import { appProviders } from './providers';
+import { startProviders } from './start-providers';
 
 async function startApp(): Promise<CubitRegistry> {
   await CashHelper.initialize();
-  const registry = new CubitRegistry(appProviders());
+  const registry = new CubitRegistry(startProviders());
   render(<MyApp registry={registry} />);
   await screen.findByText('Orvane Partners');
   return registry;

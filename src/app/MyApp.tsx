@@ -19,6 +19,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DevGallery } from './dev-gallery';
+import { firstContentDrawn } from './first-content';
 import { galleryRequested } from './gallery-request';
 import { GestureRoot } from './GestureRoot';
 import { LaterScreensFailed } from './LaterScreensFailed';
@@ -42,7 +43,7 @@ const documentTitle = { formatter: () => 'Orvane Partners' };
 export function MyApp({ registry }: { registry: CubitRegistry }) {
   return (
     <CubitProvider registry={registry}>
-      <AppConfiguration />
+      <AppConfiguration registry={registry} />
     </CubitProvider>
   );
 }
@@ -51,12 +52,12 @@ export function MyApp({ registry }: { registry: CubitRegistry }) {
  * Draws the splash at once. The fonts and the code of the other screens load beside it, and the
  * splash leads on when both are there (a font that failed gives way to the platform's own).
  */
-function AppConfiguration() {
+function AppConfiguration({ registry }: { registry: CubitRegistry }) {
   const languageCode = useChosenLanguage(useCubit(GlobalCubit));
   const direction = textDirection(languageCode);
-  const later = useLaterScreens();
+  const later = useLaterScreens(registry);
   const fontsSettled = useAppFontsSettled();
-  useEffect(() => void loadAppFonts(), []);
+  useEffect(() => void firstContentDrawn.then(loadAppFonts), []);
 
   const loaded = later.status === 'loaded' ? later.screens : undefined;
   const routes: readonly RouteEntry[] = loaded ? [splashRoute, ...loaded.routes] : [splashRoute];

@@ -1,13 +1,16 @@
 import type { RouteEntry } from '@core/navigation';
+import type { AnyCubit, CubitRegistry, Provider } from '@core/state';
 import type { ShellDrawer } from '@core/widgets/screen/drawer-slot';
 import { useEffect, useState } from 'react';
 
+import { firstContentDrawn } from './first-content';
 import { routesModule } from './routes-module';
 
 /** What the screens after the splash need from the root. */
 export interface LaterScreens {
   routes: readonly RouteEntry[];
   shellDrawer: ShellDrawer;
+  providers: readonly Provider<AnyCubit>[];
 }
 
 let loading: Promise<LaterScreens> | undefined;
@@ -15,7 +18,11 @@ let loading: Promise<LaterScreens> | undefined;
 /** Loads the screens after the splash, once; after a failure the next call tries again. */
 export function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= routesModule().then(
-    ({ appRoutes, pushedScreenDrawer }) => ({ routes: appRoutes, shellDrawer: pushedScreenDrawer }),
+    ({ appRoutes, pushedScreenDrawer, screenProviders }) => ({
+      routes: appRoutes,
+      shellDrawer: pushedScreenDrawer,
+      providers: screenProviders(),
+    }),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -30,10 +37,11 @@ export type LaterScreensState =
   | { status: 'loaded'; screens: LaterScreens };
 
 /**
- * The screens after the splash, loaded once the root is first drawn. On the web their code comes
+ * The screens after the splash, loaded once the splash has drawn its logo; their holders join
+ * `registry` before any of them is shown. On the web their code comes
  * over the network, so a failed fetch is reported with a way to try again.
  */
-export function useLaterScreens(): LaterScreensState {
+export function useLaterScreens(registry: CubitRegistry): LaterScreensState {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<LaterScreensState>({ status: 'loading' });
   useEffect(() => {
@@ -42,13 +50,17 @@ export function useLaterScreens(): LaterScreensState {
       setState({ status: 'loading' });
       setAttempt((count) => count + 1);
     };
-    loadLaterScreens().then(
-      (screens) => live && setState({ status: 'loaded', screens }),
+    firstContentDrawn.then(loadLaterScreens).then(
+      (screens) => {
+        if (!live) return;
+        registry.addLater(screens.providers);
+        setState({ status: 'loaded', screens });
+      },
       () => live && setState({ status: 'failed', retry }),
     );
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, [attempt, registry]);
   return state;
 }

@@ -1,4 +1,3 @@
-import { GlobalCubit } from '@core/global/GlobalCubit';
 import { provide, type Provider, type AnyCubit } from '@core/state';
 import { AuthCubit } from '@features/auth/cubit';
 import { DrawerCubit } from '@features/drawer/cubit';
@@ -10,12 +9,12 @@ import { AppointementCubit, AppointmentDetailsCubit } from '@features/schedule/c
 import { SessionsCubit } from '@features/sessions/cubit';
 
 /**
- * The application-wide state holders, outermost first. Each is created the first time a screen
- * asks for it, with its start operation run right after; features add theirs in this order.
+ * The screens' application-wide state holders, outermost first. Each is created the first time
+ * a screen asks for it, with its start operation run right after; features add theirs in this
+ * order. They come with the screens' code (`routes.ts`), so none is evaluated at the start.
  */
-export function appProviders(): Provider<AnyCubit>[] {
+export function screenProviders(): Provider<AnyCubit>[] {
   return [
-    provide(GlobalCubit, () => new GlobalCubit()),
     provide(
       AppCubit,
       () => new AppCubit(),

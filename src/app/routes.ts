@@ -28,4 +28,5 @@ export const appRoutes: readonly RouteEntry[] = [
   ...profileRoutes,
 ];
 
+export { screenProviders } from './providers';
 export { pushedScreenDrawer } from './pushed-screen-drawer';

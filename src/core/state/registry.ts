@@ -28,6 +28,15 @@ export class CubitRegistry {
     for (const provider of providers) this.providers.set(provider.type, provider);
   }
 
+  /**
+   * Adds the providers of holders whose code arrived after the start (the screens'). A type that
+   * has a provider already keeps it, so the holders given at the start serve.
+   */
+  addLater(providers: readonly Provider<AnyCubit>[]): void {
+    for (const provider of providers)
+      if (!this.providers.has(provider.type)) this.providers.set(provider.type, provider);
+  }
+
   get<C extends AnyCubit>(type: CubitType<C>): C {
     const existing = this.instances.get(type);
     if (existing) return existing as C;

@@ -78,6 +78,16 @@ describe('CubitRegistry', () => {
     expect(registry.get(OtherCubit).label).toBe('inner');
   });
 
+  it('takes providers that come later only for types it has none for', () => {
+    const registry = new CubitRegistry([provide(OtherCubit, () => new OtherCubit('at start'))]);
+    registry.addLater([
+      provide(OtherCubit, () => new OtherCubit('later')),
+      provide(CounterCubit, () => new CounterCubit()),
+    ]);
+    expect(registry.get(OtherCubit).label).toBe('at start');
+    expect(registry.get(CounterCubit)).toBeInstanceOf(CounterCubit);
+  });
+
   it('refuses a type it has no provider for', () => {
     expect(() => new CubitRegistry([]).get(CounterCubit)).toThrow('No provider for CounterCubit');
   });
