@@ -3,7 +3,17 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import { basename, dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
-const sources = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js'];
+// Everything the build reads, its Babel and Metro set-up included.
+const sources = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'metro',
+];
 const STAMP = '.build-stamp.json';
 
 function newestChange(path: string): number {

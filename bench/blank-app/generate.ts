@@ -5,7 +5,8 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..');
 const entry = join(__dirname, 'index.tsx');
 
-// The platform, the web renderer and the navigation the app's root is built on.
+// The platform, the web renderer and the navigation libraries the app is built on (the drawer
+// runs on reanimated and worklets, which Expo's Babel preset picks up when they are installed).
 const packages = [
   'expo',
   'react',
@@ -17,6 +18,12 @@ const packages = [
   '@react-navigation/native-stack',
   'react-native-screens',
   'react-native-safe-area-context',
+  'react-native-gesture-handler',
+  'react-native-drawer-layout',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-tab-view',
+  'react-native-pager-view',
 ] as const;
 
 /** The exact versions installed in the project, so the blank app is built from the same code. */

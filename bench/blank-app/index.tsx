@@ -1,27 +1,63 @@
-// The blank app the bench measures the app against: one native-stack screen showing a text,
-// with the navigation the app's root uses and nothing else. The generator copies this file in.
+// The blank app the bench measures the app against: the navigation libraries the app is built on,
+// each used once so that it is in the bundle (a drawer around a native stack whose one screen is a
+// tab view of two texts, under the gesture handler's root), and nothing else. The generator
+// copies this file in.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SceneMap, TabView } from 'react-native-tab-view';
 
 const Stack = createNativeStackNavigator();
 
+const renderScene = SceneMap({
+  first: () => <Text>First tab</Text>,
+  second: () => <Text>Second tab</Text>,
+});
+const routes = [
+  { key: 'first', title: 'First' },
+  { key: 'second', title: 'Second' },
+];
+
 function Home() {
-  return <Text>Blank app</Text>;
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+    />
+  );
 }
 
 function Root() {
+  const [open, setOpen] = useState(false);
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Drawer
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+          renderDrawerContent={() => <Text>Drawer</Text>}
+        >
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Drawer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 registerRootComponent(Root);
