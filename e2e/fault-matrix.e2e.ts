@@ -24,18 +24,12 @@ async function start(page: Page, language: Language, partner: string | undefined
   }, language);
 }
 
-// Cells where the app is still wrong, left out until it is fixed. Offline, the payout form now and
-// then closes before its password is sent again: a token check still out when the connection goes
-// fails after the form has shown the balance of an earlier one.
-const knownFaults = new Set<string>(['payout request under no connection']);
-
 screens.forEach((screen, screenIndex) => {
   faults.forEach((fault, faultIndex) => {
     // Both languages over the table, alternating cell by cell.
     const language: Language = (screenIndex + faultIndex) % 2 === 0 ? 'en' : 'ar';
     const cell = `${screen.name} under ${fault.name}`;
-    const run = knownFaults.has(cell) ? test.fixme : test;
-    run(`${cell} (${language})`, async ({ page, context, setFault, request }) => {
+    test(`${cell} (${language})`, async ({ page, context, setFault, request }) => {
       const w = common[language];
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));

@@ -175,6 +175,25 @@ describe('a late answer about another session', () => {
     expect(cubit.userModel?.data?.partner?.partner_email).toBe('both@orvane.example');
   });
 
+  it('takes the newest check only: an older one failing late leaves its success alone', async () => {
+    await signIn('both');
+    const sent = watchVerifications();
+    await standIn().setFault({
+      endpoint: 'accesstoken_verify.php',
+      delayMs: 1000,
+      status: 503,
+      times: 1,
+    });
+    const cubit = profileCubit();
+    await cubit.postUserData();
+    expect(await verify(cubit)).toEqual(successWithoutUpload);
+    const late = recordStates(cubit);
+    await sent[0];
+    await flush();
+    expect(late).toEqual([]);
+    expect(cubit.userModel?.data?.partner?.partner_email).toBe('both@orvane.example');
+  });
+
   it('ignores an answer about a session that was signed out meanwhile', async () => {
     await signIn('doctor');
     const sent = watchVerifications();

@@ -68,6 +68,8 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
   categoriesName: string[] | undefined;
   /** The screen each category opens, set with `categoriesName`. */
   screens: readonly CategoryScreen[] | undefined;
+  /** Calls of `postUserData` so far; only the newest one's answer is taken. */
+  private checks = 0;
   // The texts the profile form's fields start from; the form writes its edits back here.
   nameController = '';
   emailController = '';
@@ -107,16 +109,20 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
    * reply is handled later. With `notification` the current record stays visible meanwhile.
    */
   async postUserData({ notification = false }: { notification?: boolean } = {}): Promise<void> {
+    const check = ++this.checks;
     if (!notification) this.userModel = undefined;
     this.emit({ type: 'GetUserDataLoading' });
     await this.delay(PAUSE_MS);
+    // Asked again meanwhile: the newer call sends the check and tells its outcome.
+    if (check !== this.checks) return;
     const token = storedToken();
-    void this.onVerification(token, DioHelper.postData({}, 'accesstoken_verify.php', token));
+    void this.onVerification(token, check, DioHelper.postData({}, 'accesstoken_verify.php', token));
   }
 
-  private async onVerification(token: string, reply: Promise<Reply>): Promise<void> {
-    // A sign-in or sign-out since the request makes its answer one about another session.
-    const current = () => token === storedToken();
+  private async onVerification(token: string, check: number, reply: Promise<Reply>): Promise<void> {
+    // A sign-in or sign-out since the request makes its answer one about another session, and the
+    // newest call's answer is the one that counts: an older one landing late must not undo it.
+    const current = () => token === storedToken() && check === this.checks;
     try {
       const model = await readReply(reply, UserModel);
       if (!current()) return;
