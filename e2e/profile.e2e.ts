@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
+import { fillInvestorApplication } from './application-form';
 import { expect, reachable, snap, test, type Language } from './fixtures';
 
 const words = {
@@ -91,14 +92,7 @@ async function applyAsInvestor(page: Page, w: Words, language: Language) {
   await expect(shown(page.getByRole('radio', { name: w.doctor }))).toBeChecked();
   await snap(page, `register-${language}-doctor`);
 
-  await shown(page.getByRole('radio', { name: w.investor })).click();
-  await button(page, w.country).click();
-  await page.getByRole('menuitem', { name: w.egypt }).click();
-  await field(page, w.name).fill('Hala Amin');
-  await field(page, w.phone).fill('01001234567');
-  await field(page, w.phone2).fill('01007654321');
-  await field(page, w.email).fill('hala@mail.example');
-  await shown(page.getByRole('radio', { name: 'Male', exact: true })).click();
+  await fillInvestorApplication(page, w);
   await snap(page, `register-${language}-investor`);
 
   await button(page, w.submit).click();

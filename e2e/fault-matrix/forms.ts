@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../../server/seed';
+import { fillInvestorApplication } from '../application-form';
 import { expect, type Language } from '../fixtures';
 import { common, menuWith, openMenu, shown, tapItem, type Screen } from './screen';
 
@@ -302,15 +303,7 @@ export const formScreens: Screen[] = [
     key: 'messages',
     reach: async (page, words) => {
       await button(page, words.join).click({ timeout: 15_000 });
-      await shown(page.getByRole('radio', { name: words.investor })).click();
-      await button(page, words.country).click();
-      await page.getByRole('menuitem', { name: words.egypt }).click();
-      await field(page, words.name).fill('Hala Amin');
-      await field(page, words.phone).fill('01001234567');
-      await field(page, words.phone2).fill('01007654321');
-      await field(page, words.email).fill('hala@mail.example');
-      // The gender tiles' texts are the same in every language.
-      await shown(page.getByRole('radio', { name: 'Male', exact: true })).click();
+      await fillInvestorApplication(page, words);
     },
     submit: (page, words) => button(page, words.submit).click(),
     done: (words) => words.applied,
