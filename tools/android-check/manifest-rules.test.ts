@@ -11,7 +11,8 @@ function facts(changes: Partial<ManifestFacts> = {}): ManifestFacts {
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
   ${application()}
 </manifest>`,
-    strings: '<string name="app_name">Orvane Partners</string>',
+    strings: `<string name="app_name">Orvane Partners</string>
+<string name="expo_system_ui_user_interface_style" translatable="false">light</string>`,
     appGradle: "applicationId 'com.orvane.partners'",
     hasGoogleServicesFile: false,
     ...changes,
@@ -37,6 +38,14 @@ describe('the generated Android project', () => {
       'cleartext',
     ],
     ['another name', { strings: '<string name="app_name">App</string>' }, 'app name'],
+    [
+      "the system parts left to the phone's mode",
+      {
+        strings: `<string name="app_name">Orvane Partners</string>
+<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>`,
+      },
+      'light style',
+    ],
     [
       'push wired without its file',
       {

@@ -31,6 +31,9 @@ export function manifestProblems(facts: ManifestFacts, withPush: boolean): strin
     problems.push('the release manifest allows cleartext traffic');
   if (!/<string name="app_name">Orvane Partners<\/string>/.test(strings))
     problems.push('the app name is not "Orvane Partners"');
+  // Without it Android draws the system parts in the phone's own mode, dark included.
+  if (!/<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings))
+    problems.push('the system interface is not set to the light style');
   if (!/android:icon="@mipmap\/ic_launcher"/.test(manifest))
     problems.push('the app has no launcher icon');
   const pushWired = appGradle.includes("apply plugin: 'com.google.gms.google-services'");
