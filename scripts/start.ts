@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { createStandInServer } from '../server/app';
 import { DEFAULT_DEMO_PASSWORD, demoLogins, seedOptionsFromEnv } from '../server/seed';
+import { tokenLifetimeMs } from '../server/token-lifetime';
 import { ensureWebBuild } from './web-build';
 
 const port = Number(process.env.PORT ?? 8787);
@@ -16,7 +17,13 @@ async function main(): Promise<void> {
   await ensureWebBuild(staticDir, `${origin}/api/`);
 
   const seed = seedOptionsFromEnv(process.env);
-  const server = createStandInServer({ staticDir, seed, logErrors: true });
+  const lifetime = tokenLifetimeMs(process.env.ORVANE_TOKEN_LIFETIME, 'ORVANE_TOKEN_LIFETIME');
+  const server = createStandInServer({
+    staticDir,
+    seed,
+    logErrors: true,
+    tokenLifetimeMs: lifetime,
+  });
   await server.listen({ host: '127.0.0.1', port });
 
   const password = seed.password ? '(the password in ORVANE_DEMO_PASSWORD)' : DEFAULT_DEMO_PASSWORD;

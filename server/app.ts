@@ -22,6 +22,8 @@ export type StandInOptions = {
   staticDir?: string;
   /** Writes handler failures (never request bodies) to stderr. */
   logErrors?: boolean;
+  /** How long a session token is good for, in milliseconds; without it, for the server's run. */
+  tokenLifetimeMs?: number;
 };
 
 // Requests are logged by method and path only: a query may carry a password.
@@ -45,7 +47,7 @@ const MiB = 1024 * 1024;
 export function createStandInServer(options: StandInOptions = {}): FastifyInstance {
   const clock = options.clock ?? (() => new Date());
   const services = {
-    store: new Store(clock, demoCredentials(options.seed)),
+    store: new Store(clock, demoCredentials(options.seed), options.tokenLifetimeMs),
     faults: new FaultBook(),
     clock,
   };

@@ -35,6 +35,15 @@ export function addFaultRoutes(
       log.clear();
       return { reset: true };
     });
+    // Ends one partner's sessions as an expiry would, keeping the data as it is.
+    scope.post('/__test__/end-sessions', async (request, reply) => {
+      const body = request.body as { partner?: unknown } | undefined;
+      const name = typeof body?.partner === 'string' ? body.partner : undefined;
+      const ended = name === undefined ? undefined : store.endSessionsOf(name);
+      if (ended === undefined)
+        return reply.code(400).send({ error: 'partner: a demo e-mail or user name' });
+      return { ended };
+    });
     // The logger's lines since the last reset, as written.
     scope.get('/__test__/log', async () => ({ lines: log.list() }));
     // What the centre would have mailed or filed: the applications and the verification codes.

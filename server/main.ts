@@ -1,13 +1,15 @@
 import { parseArgs } from 'node:util';
 import { createStandInServer } from './app';
 import { seedOptionsFromEnv } from './seed';
+import { tokenLifetimeMs } from './token-lifetime';
 
-// tsx server/main.ts [--port N] [--test] [--static DIR] [--exit-with-stdin]
+// tsx server/main.ts [--port N] [--test] [--static DIR] [--token-lifetime SECONDS] [--exit-with-stdin]
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8080' },
     test: { type: 'boolean', default: false },
     static: { type: 'string' },
+    'token-lifetime': { type: 'string' },
     // For a parent process: when our stdin closes (the parent is gone), stop.
     'exit-with-stdin': { type: 'boolean', default: false },
   },
@@ -22,6 +24,7 @@ async function main() {
     staticDir: values.static,
     seed: seedOptionsFromEnv(process.env),
     logErrors: true,
+    tokenLifetimeMs: tokenLifetimeMs(values['token-lifetime'], '--token-lifetime'),
   });
   const address = await app.listen({ host: '127.0.0.1', port });
   process.stdout.write(`stand-in listening on ${address}/\n`);

@@ -9,12 +9,19 @@ export class Store {
   constructor(
     private readonly clock: Clock,
     private readonly credentials: Credentials,
+    /** How long a session token is good for, in milliseconds; without it, for the server's run. */
+    private readonly tokenLifetimeMs?: number,
     public state: State = buildSeed(clock(), credentials),
   ) {}
 
   /** A copy of the data whose changes stay its own. */
   copy(): Store {
-    return new Store(this.clock, this.credentials, structuredClone(this.state));
+    return new Store(
+      this.clock,
+      this.credentials,
+      this.tokenLifetimeMs,
+      structuredClone(this.state),
+    );
   }
 
   reset(): void {
@@ -22,8 +29,30 @@ export class Store {
   }
 
   partnerOfToken(token: string): Partner | undefined {
-    const id = this.state.tokens.get(token);
-    return id === undefined ? undefined : this.state.partners.find((partner) => partner.id === id);
+    const session = this.state.tokens.get(token);
+    if (session === undefined) return undefined;
+    const age = this.clock().getTime() - session.issuedAt;
+    if (this.tokenLifetimeMs !== undefined && age >= this.tokenLifetimeMs) {
+      this.state.tokens.delete(token);
+      return undefined;
+    }
+    return this.state.partners.find((partner) => partner.id === session.partnerId);
+  }
+
+  /** Ends every session of the partner with this e-mail or user name; says how many ended. */
+  endSessionsOf(name: string): number | undefined {
+    const wanted = name.toLowerCase();
+    const partner = this.state.partners.find(
+      (p) => p.email.toLowerCase() === wanted || p.username.toLowerCase() === wanted,
+    );
+    if (!partner) return undefined;
+    let ended = 0;
+    for (const [token, session] of this.state.tokens) {
+      if (session.partnerId !== partner.id) continue;
+      this.state.tokens.delete(token);
+      ended += 1;
+    }
+    return ended;
   }
 
   /** The next id after the largest one in use. */

@@ -28,6 +28,8 @@ export type StandIn = {
   clearFaults(): Promise<void>;
   /** Puts the data back to the seed and clears the faults (sessions end too). */
   reset(): Promise<void>;
+  /** Ends every session of one demo partner (e-mail or user name), keeping the data. */
+  endSessions(partner: string): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -111,6 +113,7 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
     setFault: (fault) => control(origin, 'POST', 'faults', fault),
     clearFaults: () => control(origin, 'DELETE', 'faults'),
     reset: () => control(origin, 'POST', 'reset'),
+    endSessions: (partner) => control(origin, 'POST', 'end-sessions', { partner }),
     stop,
   };
 }

@@ -18,7 +18,7 @@ const login: Endpoint = {
       : await checkNobody(password);
     if (!partner || !accepted) return ctx.refuse('wrongLogin');
     const token = newSessionToken();
-    ctx.state.tokens.set(token, partner.id);
+    ctx.state.tokens.set(token, { partnerId: partner.id, issuedAt: ctx.now.getTime() });
     partner.loginTime = localStamp(ctx.now);
     return success({ partner: partnerRecord(ctx, partner, token) }, [
       ctx.say('welcome', { name: partner.fullName }),

@@ -204,10 +204,12 @@ export type Application = {
   at: Date;
 };
 
+export type SignIn = { partnerId: string; issuedAt: number };
+
 export type State = {
   partners: Partner[];
-  /** Session token → partner id. */
-  tokens: Map<string, string>;
+  /** Session token → whose it is and when it was given. */
+  tokens: Map<string, SignIn>;
   branches: Branch[];
   rooms: Room[];
   roomTimes: RoomTime[];
