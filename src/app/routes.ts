@@ -2,7 +2,7 @@
 // Features are reached at their route lists, not their indexes, so loading it evaluates no screen.
 import type { RouteEntry } from '@core/navigation';
 import { authRoutes } from '@features/auth/routes';
-import { drawerRoutes } from '@features/drawer/screens/routes';
+import { drawerRoutes } from '@features/drawer/routes';
 import { homeLayoutRoutes } from '@features/home-layout/routes';
 import { introductionRoutes } from '@features/introduction/routes';
 import { notificationRoutes } from '@features/notifications/routes';

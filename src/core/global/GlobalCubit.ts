@@ -9,9 +9,6 @@ export type GlobalState =
 
 export type { LanguageCode };
 
-/** Time the main page view takes to slide to a page chosen from outside it. */
-export const pageAnimationMs = 250;
-
 /** The interface language, the main layout's selected page and the controller of its pages. */
 export class GlobalCubit extends Cubit<GlobalState> {
   languageCode: LanguageCode;

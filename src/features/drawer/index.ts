@@ -3,4 +3,5 @@
  * holder of the static pages (about us, terms) that other screens link to.
  */
 export { DrawerCubit, type DrawerState } from './cubit';
-export { DrawerHost, drawerRoutes, DrawerButton, type DrawerHostProps } from './screens';
+export { DrawerHost, DrawerButton, type DrawerHostProps } from './screens';
+export { drawerRoutes } from './routes';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { DaySlots } from './DaySlots';
 import { NamePositionTopWidget } from './NamePositionTopWidget';
-import { RoomPicture } from './RoomPicture';
+import { RoomRingPicture } from './RoomRingPicture';
 
 const dayKey = (index: number, name: string | undefined) => `${index}:${name ?? ''}`;
 
@@ -61,7 +61,7 @@ export function RoomPage({ model }: { model: RoomsDetailsModel | undefined }) {
           </View>
         </ScrollView>
       </View>
-      <RoomPicture address={room?.room_pic} />
+      <RoomRingPicture address={room?.room_pic} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { useTheme } from '@core/theme';
 import type { DayRooms, PartnersSlots } from '@features/schedule/models';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { RoomPicture } from './RoomPicture';
+import { RoomBoxPicture } from './RoomBoxPicture';
 import { StatusPill } from './StatusPill';
 
 /** One room on one day: its name, branch and picture over a row of the partner's slots. */
@@ -29,7 +29,7 @@ export function ScheduleCard({ dayRooms }: { dayRooms: DayRooms }) {
           </Text>
         </View>
         {/* Flush with the card's top end, so the card's corner rounds its outer top corner. */}
-        <RoomPicture address={dayRooms.room_pic} style={{ width: width / 4 }} iconSize={32} />
+        <RoomBoxPicture address={dayRooms.room_pic} style={{ width: width / 4 }} iconSize={32} />
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.paleGreyBlue }]} />
       <ScrollView

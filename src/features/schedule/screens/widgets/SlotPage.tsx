@@ -6,7 +6,7 @@ import { enabledStatus, isSwitchable, type PartnersSlot } from '@features/schedu
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { RoomPicture } from './RoomPicture';
+import { RoomBoxPicture } from './RoomBoxPicture';
 import { StatusPill } from './StatusPill';
 
 export interface SlotPageProps {
@@ -61,7 +61,7 @@ export function SlotPage({ cubit, slot, bottomSpace }: SlotPageProps) {
             },
           ]}
         >
-          <RoomPicture address={slot.room_pic} radius={picture / 2} iconSize={picture / 2.5} />
+          <RoomBoxPicture address={slot.room_pic} radius={picture / 2} iconSize={picture / 2.5} />
         </View>
         <Text style={[theme.text.headlineSmall, styles.centred]} numberOfLines={1}>
           {slot.room_name ?? ''}

@@ -3,7 +3,7 @@ import { BuildIconSvg, BuildImage } from '@core/widgets';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** The room's round picture in its ring, at the top centre; the room icon when it cannot load. */
-export function RoomPicture({ address }: { address: string | undefined }) {
+export function RoomRingPicture({ address }: { address: string | undefined }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const radius = width * 0.2;

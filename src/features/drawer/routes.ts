@@ -10,7 +10,12 @@ declare module '@core/navigation/routes' {
 export const drawerRoutes: RouteEntry[] = [
   lazyRoute(
     'AboutUsScreen',
-    () => (require('./AboutUsScreen') as typeof import('./AboutUsScreen')).AboutUsScreen,
+    () =>
+      (require('./screens/AboutUsScreen') as typeof import('./screens/AboutUsScreen'))
+        .AboutUsScreen,
   ),
-  lazyRoute('TosScreen', () => (require('./TosScreen') as typeof import('./TosScreen')).TosScreen),
+  lazyRoute(
+    'TosScreen',
+    () => (require('./screens/TosScreen') as typeof import('./screens/TosScreen')).TosScreen,
+  ),
 ];

@@ -2,7 +2,7 @@ import { useTheme } from '@core/theme';
 import { BuildIconSvg, BuildImage } from '@core/widgets';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface RoomPictureProps {
+export interface RoomBoxPictureProps {
   address: string | undefined;
   /** The box; the picture covers it. */
   style?: StyleProp<ViewStyle>;
@@ -11,7 +11,7 @@ export interface RoomPictureProps {
 }
 
 /** A room's picture, or the room icon on a tinted box when it cannot be loaded. */
-export function RoomPicture({ address, style, radius, iconSize }: RoomPictureProps) {
+export function RoomBoxPicture({ address, style, radius, iconSize }: RoomBoxPictureProps) {
   const theme = useTheme();
   const fallback = (
     <View
