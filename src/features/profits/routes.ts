@@ -19,7 +19,7 @@ export const profitsRoutes: RouteEntry[] = [
     'ProfitsDetailsScreen',
     () =>
       (require('./screens/ProfitsDetailsScreen') as typeof import('./screens/ProfitsDetailsScreen'))
-        .ProfitsDetailsRoute,
+        .ProfitsDetailsScreen,
   ),
   lazyRoute(
     'AddNewProfitScreen',

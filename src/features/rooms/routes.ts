@@ -16,6 +16,6 @@ export const roomsRoutes: RouteEntry[] = [
     'RoomDetailsScreen',
     () =>
       (require('./screens/RoomDetailsScreen') as typeof import('./screens/RoomDetailsScreen'))
-        .RoomDetailsRoute,
+        .RoomDetailsScreen,
   ),
 ];

@@ -19,6 +19,6 @@ export const scheduleRoutes: RouteEntry[] = [
     () =>
       (
         require('./screens/AppointmentDetailsScreen') as typeof import('./screens/AppointmentDetailsScreen')
-      ).AppointmentDetailsRoute,
+      ).AppointmentDetailsScreen,
   ),
 ];

@@ -12,6 +12,6 @@ export const servicesRoutes: RouteEntry[] = [
     () =>
       (
         require('./screens/ServicesDetailsScreen') as typeof import('./screens/ServicesDetailsScreen')
-      ).ServicesDetailsRoute,
+      ).ServicesDetailsScreen,
   ),
 ];

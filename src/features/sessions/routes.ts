@@ -13,12 +13,12 @@ export const sessionsRoutes: RouteEntry[] = [
     'SessionsScreen',
     () =>
       (require('./screens/SessionsScreen') as typeof import('./screens/SessionsScreen'))
-        .SessionsRoute,
+        .SessionsScreen,
   ),
   lazyRoute(
     'SessionDetailsScreen',
     () =>
       (require('./screens/SessionDetailsScreen') as typeof import('./screens/SessionDetailsScreen'))
-        .SessionDetailsRoute,
+        .SessionDetailsScreen,
   ),
 ];

@@ -1,8 +1,6 @@
-import type { RootStackParamList } from '@core/navigation';
 import { useCubitState, useScreenCubit } from '@core/state';
 import { HolderStateView, ScreenShell } from '@core/widgets';
 import { RoomDetailsCubit, type RoomDetailsState } from '@features/rooms/cubit';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { RoomBackButton } from './widgets/RoomBackButton';
 import { RoomPage } from './widgets/RoomPage';
@@ -37,12 +35,4 @@ export function RoomDetailsScreen({ roomId }: { roomId: number }) {
       <RoomBackButton overBand={status === 'ready'} />
     </ScreenShell>
   );
-}
-
-type DetailsParams = Pick<RootStackParamList, 'RoomDetailsScreen'>;
-
-/** The stack's entry: the room id comes with the route. */
-export function RoomDetailsRoute() {
-  const { params } = useRoute<RouteProp<DetailsParams, 'RoomDetailsScreen'>>();
-  return <RoomDetailsScreen roomId={params.roomId} />;
 }

@@ -1,10 +1,8 @@
 import { useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
-import type { RootStackParamList } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { BuildProfileButton, DownButtonStack, ScreenShell } from '@core/widgets';
 import { AppointmentDetailsCubit } from '@features/schedule/cubit';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,14 +48,6 @@ export function AppointmentDetailsScreen({ slotId }: { slotId: number }) {
       </View>
     </ScreenShell>
   );
-}
-
-type DetailsParams = Pick<RootStackParamList, 'AppointmentDetailsScreen'>;
-
-/** The stack's entry: the slot id comes with the route. */
-export function AppointmentDetailsRoute() {
-  const { params } = useRoute<RouteProp<DetailsParams, 'AppointmentDetailsScreen'>>();
-  return <AppointmentDetailsScreen slotId={params.slotId} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,9 +1,7 @@
 import { useS } from '@core/i18n';
-import type { RootStackParamList } from '@core/navigation';
 import { useScreenCubit } from '@core/state';
 import { ScreenShell } from '@core/widgets';
 import { ServicesCubit } from '@features/services/cubit';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ServiceDetailsBodyConsumer } from './widgets/ServiceDetailsBodyConsumer';
 
@@ -19,12 +17,4 @@ export function ServicesDetailsScreen({ serviceId }: { serviceId: number }) {
       <ServiceDetailsBodyConsumer cubit={cubit} serviceId={serviceId} />
     </ScreenShell>
   );
-}
-
-type DetailsParams = Pick<RootStackParamList, 'ServicesDetailsScreen'>;
-
-/** The stack's entry: the service id comes with the route. */
-export function ServicesDetailsRoute() {
-  const { params } = useRoute<RouteProp<DetailsParams, 'ServicesDetailsScreen'>>();
-  return <ServicesDetailsScreen serviceId={params.serviceId} />;
 }

@@ -1,8 +1,6 @@
 import { useS } from '@core/i18n';
-import type { RootStackParamList } from '@core/navigation';
 import { BuildLoginFirst, ScreenShell } from '@core/widgets';
 import { useIsSignedIn } from '@features/profile';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageViewShape } from './widgets/PageViewShape';
@@ -12,7 +10,7 @@ import { TabShape } from './widgets/TabShape';
  * The partner's sessions in four tabs. With its title bar when pushed from the drawer or the
  * profile; without one when a notification opens it.
  */
-export function SessionsScreen({ showTitle }: { showTitle: boolean }) {
+export function SessionsScreen({ showTitle = true }: { showTitle?: boolean }) {
   const s = useS();
   const { width, height } = useWindowDimensions();
   const body = !useIsSignedIn() ? (
@@ -30,14 +28,6 @@ export function SessionsScreen({ showTitle }: { showTitle: boolean }) {
   ) : (
     <ScreenShell bar={false}>{body}</ScreenShell>
   );
-}
-
-type SessionsParams = Pick<RootStackParamList, 'SessionsScreen'>;
-
-/** The stack's entry: the title bar shows unless the route says otherwise. */
-export function SessionsRoute() {
-  const { params } = useRoute<RouteProp<SessionsParams, 'SessionsScreen'>>();
-  return <SessionsScreen showTitle={params?.showTitle ?? true} />;
 }
 
 const styles = StyleSheet.create({
