@@ -30,6 +30,8 @@ export type StandIn = {
   reset(): Promise<void>;
   /** Ends every session of one demo partner (e-mail or user name), keeping the data. */
   endSessions(partner: string): Promise<void>;
+  /** The paths asked for since the last reset, in order ("/api/home.php"). */
+  requestedPaths(): Promise<string[]>;
   stop(): Promise<void>;
 };
 
@@ -78,6 +80,16 @@ async function control(
   await response.arrayBuffer();
 }
 
+async function requestedPaths(origin: string): Promise<string[]> {
+  const response = await fetch(`${origin}/__test__/log`);
+  const { lines } = (await response.json()) as { lines: string[] };
+  // Each request has one line naming its path; the line of its reply names none.
+  return lines.flatMap((line) => {
+    const path = (JSON.parse(line) as { req?: { path?: string } }).req?.path;
+    return path === undefined ? [] : [path];
+  });
+}
+
 /** Starts the stand-in server in test mode on a free port, as a child process. */
 export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
   const child = spawn(
@@ -114,6 +126,7 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
     clearFaults: () => control(origin, 'DELETE', 'faults'),
     reset: () => control(origin, 'POST', 'reset'),
     endSessions: (partner) => control(origin, 'POST', 'end-sessions', { partner }),
+    requestedPaths: () => requestedPaths(origin),
     stop,
   };
 }

@@ -3,7 +3,7 @@ import { AuthCubit } from '@features/auth/cubit';
 import { DrawerCubit } from '@features/drawer/cubit';
 import { AppCubit, HomeCubit } from '@features/home/cubit';
 import { NotificationCubit } from '@features/notifications/cubit';
-import { ProfileCubit } from '@features/profile/cubit';
+import { ProfileCubit, watchSession } from '@features/profile';
 import { AddProfitCubit, ProfitsCubit } from '@features/profits/cubit';
 import { AppointementCubit, AppointmentDetailsCubit } from '@features/schedule/cubit';
 import { SessionsCubit } from '@features/sessions/cubit';
@@ -26,7 +26,10 @@ export function screenProviders(): Provider<AnyCubit>[] {
     provide(
       ProfileCubit,
       () => new ProfileCubit(),
-      (cubit) => void cubit.postUserData(),
+      (cubit) => {
+        void cubit.postUserData();
+        watchSession(cubit);
+      },
     ),
     provide(DrawerCubit, () => new DrawerCubit()),
     provide(

@@ -3,6 +3,7 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { apiBaseUrl, parseApiBaseUrl } from './api-config';
 import { send, type HttpRequest } from './http';
 import type { Reply } from './reply';
+import { watchTokenCall } from './token-refusals';
 
 export type QueryValue = string | number;
 export type FormValue = string | number;
@@ -43,23 +44,25 @@ function urlOf(endpoint: string, query: Readonly<Record<string, QueryValue>> = {
 
 const bearer = (token?: string): string => `Bearer ${token ?? 'null'}`;
 
-/** The request hook: a stored token goes into every request, over whatever the call gave. */
-function withStoredToken(request: HttpRequest): HttpRequest {
+/**
+ * The request hook: a stored token goes into every request, over whatever the call gave. A refusal
+ * of one that carried it may mean the session has ended; the token check itself decides that.
+ */
+function sendWithStoredToken(endpoint: string, request: HttpRequest): Promise<Reply> {
   const token = CashHelper.getData('token');
-  if (token !== undefined) request.headers.Authorization = bearer(token);
-  return request;
+  if (token === undefined) return send(request);
+  request.headers.Authorization = bearer(token);
+  return endpoint === TOKEN_CHECK || token === '' ? send(request) : watchTokenCall(send(request));
 }
 
 function post(endpoint: string, form: FormData, token?: string): Promise<Reply> {
-  return send(
-    withStoredToken({
-      method: 'POST',
-      url: urlOf(endpoint),
-      headers: { Accept: ACCEPT, Authorization: bearer(token) },
-      body: form,
-      timeoutMs: timeoutFor(endpoint),
-    }),
-  );
+  return sendWithStoredToken(endpoint, {
+    method: 'POST',
+    url: urlOf(endpoint),
+    headers: { Accept: ACCEPT, Authorization: bearer(token) },
+    body: form,
+    timeoutMs: timeoutFor(endpoint),
+  });
 }
 
 /**
@@ -74,14 +77,12 @@ export const DioHelper = {
   },
 
   async getData(endpoint: string, query?: Readonly<Record<string, QueryValue>>): Promise<Reply> {
-    return send(
-      withStoredToken({
-        method: 'GET',
-        url: urlOf(endpoint, query),
-        headers: { Accept: ACCEPT, Authorization: bearer() },
-        timeoutMs: timeoutFor(endpoint),
-      }),
-    );
+    return sendWithStoredToken(endpoint, {
+      method: 'GET',
+      url: urlOf(endpoint, query),
+      headers: { Accept: ACCEPT, Authorization: bearer() },
+      timeoutMs: timeoutFor(endpoint),
+    });
   },
 
   /** Posts `data` as a multipart form, one text field per entry in order. */

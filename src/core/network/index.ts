@@ -1,5 +1,7 @@
 /** The shared REST client: `initialize` once, then `getData`, `postData`, `postDataFile`. */
 export { DioHelper, type FormValue, type QueryValue } from './DioHelper';
+/** Tells when a request carrying the session token was refused, so the session can be checked. */
+export { onTokenRefused } from './token-refusals';
 /** What a call resolves to: status, headers and the body decoded by content type. */
 export type { Reply } from './reply';
 /** The server's base URL from the deployment configuration, and its check. */

@@ -11,4 +11,5 @@ export {
   useVerificationView,
 } from './cubit';
 export { profileRoutes } from './routes';
+export { watchSession } from './session/watchSession';
 export { MainProfileScreen } from './screens/MainProfileScreen';

@@ -70,6 +70,8 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
   screens: readonly CategoryScreen[] | undefined;
   /** Calls of `postUserData` so far; only the newest one's answer is taken. */
   private checks = 0;
+  /** The token check a refused request asked for, while it waits for its answer. */
+  private sessionCheck: Promise<void> | undefined;
   // The texts the profile form's fields start from; the form writes its edits back here.
   nameController = '';
   emailController = '';
@@ -128,8 +130,7 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
       if (!current()) return;
       this.userModel = model;
       if (model.hasError) {
-        this.logOut();
-        this.emit({ type: 'GetUserDataError', message: joinTexts(model.errors) });
+        this.signOutRefused(model.errors, false);
         return;
       }
       await this.takePartner(present(present(model.data, 'data').partner, 'data.partner'));
@@ -184,13 +185,50 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
     void this.postUserData();
   }
 
-  /** Ends the session on this device; the push token, language and onboarding flag stay. */
-  logOut(): void {
+  /**
+   * Asks the server whether the stored token still holds, after a request carrying it was
+   * refused; a refused token signs the partner out as a refused verification does. One check at
+   * a time, and none while a verification is under way: its answer decides the same.
+   */
+  checkSession(): Promise<void> {
+    if (this.verification.outcome === 'pending' && this.verification.count > 0)
+      return Promise.resolve();
+    this.sessionCheck ??= this.askForSession().finally(() => {
+      this.sessionCheck = undefined;
+    });
+    return this.sessionCheck;
+  }
+
+  private async askForSession(): Promise<void> {
+    const token = storedToken();
+    if (token === '') return;
+    let model: UserModel;
+    try {
+      model = await readReply(DioHelper.postData({}, 'accesstoken_verify.php', token), UserModel);
+    } catch {
+      // An unanswered or unreadable check says nothing about the token: the session stays.
+      return;
+    }
+    if (model.hasError && token === storedToken()) this.signOutRefused(model.errors, true);
+  }
+
+  /** The server refused the token: the session ends here too; `tell` passes its words on. */
+  private signOutRefused(errors: readonly unknown[], tell: boolean): void {
+    const words = joinTexts(errors);
+    this.logOut(tell ? words : undefined);
+    this.emit({ type: 'GetUserDataError', message: words });
+  }
+
+  /**
+   * Ends the session on this device; the push token, language and onboarding flag stay.
+   * `reason`, the server's words when it ended the session, goes with `LogOutState`.
+   */
+  logOut(reason?: string): void {
     void CashHelper.removeData('token');
     void CashHelper.removeData('login');
     this.nameController = '';
     this.userModel = undefined;
-    this.emit({ type: 'LogOutState' });
+    this.emit(reason === undefined ? { type: 'LogOutState' } : { type: 'LogOutState', reason });
   }
 
   /** Sends the profile form, confirmed with the current password. */

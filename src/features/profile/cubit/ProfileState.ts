@@ -9,7 +9,8 @@ export type ProfileState =
   | { type: 'GetUpdateTokenFcmLoading' }
   | { type: 'GetUpdateTokenFcmSuccess' }
   | { type: 'GetUpdateTokenFcmError'; message: string }
-  | { type: 'LogOutState' }
+  /** `reason`: the server's words when it ended the session, for the partner to read. */
+  | { type: 'LogOutState'; reason?: string }
   | { type: 'ChangeProfileLoading' }
   | { type: 'ChangeProfileSuccess'; hasError: boolean; messages: unknown[]; errors: unknown[] }
   | { type: 'ChangeProfileError'; message: string }

@@ -30,7 +30,7 @@ describe('RoomDetailsCubit.getRoomDetails', () => {
     const { cubit, states } = await load(6);
     expect(states).toEqual([
       { type: 'RoomDetailsLoading' },
-      { type: 'RoomDetailsError', message: 'You have no room 6.' },
+      { type: 'RoomDetailsError', message: 'You have no room 6.', refused: true },
     ]);
     expect(cubit.roomsDetailsModel?.hasError).toBe(true);
   });
@@ -46,7 +46,7 @@ describe('RoomDetailsCubit.getRoomDetails', () => {
     const { cubit, states } = await load(4);
     expect(states).toEqual([
       { type: 'RoomDetailsLoading' },
-      { type: 'RoomDetailsError', message: expect.any(String) },
+      { type: 'RoomDetailsError', message: expect.any(String), refused: false },
     ]);
     expect(cubit.roomsDetailsModel).toBeUndefined();
   });

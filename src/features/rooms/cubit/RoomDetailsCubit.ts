@@ -33,7 +33,7 @@ export class RoomDetailsCubit extends Cubit<RoomDetailsState> {
     this.emit(
       outcome.kind === 'success'
         ? { type: 'RoomDetailsSuccess' }
-        : { type: 'RoomDetailsError', message: outcome.text },
+        : { type: 'RoomDetailsError', message: outcome.text, refused: outcome.kind === 'refused' },
     );
   }
 }

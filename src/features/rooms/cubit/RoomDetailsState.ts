@@ -3,6 +3,9 @@ export type RoomDetailsState =
   | { type: 'RoomDetailsInitial' }
   | { type: 'RoomDetailsLoading' }
   | { type: 'RoomDetailsSuccess' }
-  /** `message` says what failed, for diagnosis; the screen shows its own text. */
-  | { type: 'RoomDetailsError'; message: string }
+  /**
+   * `message` is the server's words when it `refused`, which the screen shows; otherwise it says
+   * what failed, for diagnosis, and the screen shows its own text.
+   */
+  | { type: 'RoomDetailsError'; message: string; refused: boolean }
   | { type: 'NoInternetConnection' };

@@ -74,6 +74,17 @@ describe('RoomDetailsScreen', () => {
     expect(server().pages).toHaveLength(2);
   });
 
+  it('shows the words of a refusal, and Reload asks again', async () => {
+    await openRoom();
+    const words = 'Your session has ended, please sign in again.';
+    server().answer({ body: { hasError: true, errors: [words], messages: [], data: {} } });
+    expect(await screen.findByText(words)).toBeOnTheScreen();
+    expect(screen.queryByText('Unexpected error, try again later')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    answerRoom({ room_name: 'Dental Clinic 2' });
+    expect(await screen.findByText('Dental Clinic 2')).toBeOnTheScreen();
+  });
+
   it('shows the connection view offline without asking the server; Reload asks the probe again', async () => {
     nextConnectionType('none');
     await openRoom();

@@ -26,10 +26,17 @@ export function RoomDetailsScreen({ roomId }: { roomId: number }) {
     () => new RoomDetailsCubit(),
     (created) => void created.getRoomDetails(roomId),
   );
-  const status = statusOf(useCubitState(cubit));
+  const state = useCubitState(cubit);
+  const status = statusOf(state);
+  // The server's refusal is written for the partner; a failure's description is not.
+  const refusal = state.type === 'RoomDetailsError' && state.refused ? state.message : undefined;
   return (
     <ScreenShell bar={false}>
-      <HolderStateView status={status} onReload={() => void cubit.getRoomDetails(roomId)}>
+      <HolderStateView
+        status={status}
+        onReload={() => void cubit.getRoomDetails(roomId)}
+        texts={{ failed: refusal }}
+      >
         {() => <RoomPage model={cubit.roomsDetailsModel} />}
       </HolderStateView>
       <RoomBackButton overBand={status === 'ready'} />
