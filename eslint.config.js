@@ -74,6 +74,12 @@ module.exports = defineConfig([
           message:
             'A touchable needs accessibilityRole (and a label), so a screen reader can announce it.',
         },
+        {
+          // `${color}33`: two hex digits right after an interpolated colour.
+          selector:
+            'TemplateLiteral > TemplateElement:not(:first-child)[value.raw=/^[0-9A-Fa-f]{2}(\\s|$)/]',
+          message: 'A translucent colour is withOpacity(color, alpha) from @core/theme.',
+        },
       ],
     },
   },

@@ -4,3 +4,4 @@ export { shadow } from './shadow';
 export { type TextRole, type TextStyles } from './text-styles';
 export { darkTheme, lightTheme, radii, type Theme } from './themes';
 export { ThemeProvider, useTheme, type ThemeMode } from './ThemeProvider';
+export { withOpacity } from './with-opacity';

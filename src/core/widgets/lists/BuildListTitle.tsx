@@ -1,5 +1,5 @@
 import type { IconName } from '@core/assets';
-import { useTheme } from '@core/theme';
+import { useTheme, withOpacity } from '@core/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildIconSvg } from '../pictures/BuildIconSvg';
@@ -18,8 +18,7 @@ export function BuildListTitle({ text, icon, action }: BuildListTitleProps) {
   const brand = theme.colors.brand;
   const content = (
     <>
-      {/* The brand colour at 20 % opacity. */}
-      <View style={[styles.circle, { backgroundColor: `${brand}33` }]}>
+      <View style={[styles.circle, { backgroundColor: withOpacity(brand, 0.2) }]}>
         <BuildIconSvg name={icon} width={20} color={brand} />
       </View>
       <Text style={[theme.text.titleMedium, styles.text]}>{text}</Text>

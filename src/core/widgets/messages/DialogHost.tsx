@@ -1,5 +1,5 @@
 import { useFixedText, useIsRtl } from '@core/i18n';
-import { palette } from '@core/theme';
+import { palette, withOpacity } from '@core/theme';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: `${palette.black}80`,
+    backgroundColor: withOpacity(palette.black, 0.5),
   },
 });

@@ -1,5 +1,5 @@
 import { Images } from '@core/assets';
-import { useTheme } from '@core/theme';
+import { useTheme, withOpacity } from '@core/theme';
 import { BuildImage } from '@core/widgets';
 import { MaterialIcons } from '@core/widgets/icons';
 import { Image } from 'expo-image';
@@ -34,7 +34,12 @@ export function TopWidget({ picture, name, email, status }: TopWidgetProps) {
         style={StyleSheet.absoluteFill}
       />
       {/* The brand colour at 60 % opacity. */}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.colors.primary}99` }]} />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: withOpacity(theme.colors.primary, 0.6) },
+        ]}
+      />
       <View style={styles.content}>
         <View
           style={[

@@ -1,5 +1,5 @@
 import { Images } from '@core/assets';
-import { useTheme } from '@core/theme';
+import { useTheme, withOpacity } from '@core/theme';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,12 @@ export function TopWidget({ width, height }: TopWidgetProps) {
           style={StyleSheet.absoluteFill}
         />
         {/* The primary colour at 40 % opacity. */}
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.colors.primary}66` }]} />
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: withOpacity(theme.colors.primary, 0.4) },
+          ]}
+        />
       </View>
       <View style={styles.person}>
         <UserPerson />

@@ -1,5 +1,5 @@
 import type { IconName } from '@core/assets';
-import { useTheme } from '@core/theme';
+import { useTheme, withOpacity } from '@core/theme';
 import { BuildIconSvg } from '@core/widgets';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ export function IconCircle({ icon, size }: { icon: IconName; size: number }) {
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: `${theme.colors.brand}33`,
+          backgroundColor: withOpacity(theme.colors.brand, 0.2),
         },
       ]}
     >

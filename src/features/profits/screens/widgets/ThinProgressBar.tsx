@@ -1,3 +1,4 @@
+import { withOpacity } from '@core/theme';
 import { useLoopingProgress } from '@core/widgets/animation';
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ export function ThinProgressBar({ color, label }: { color: string; label: string
       accessibilityLabel={label}
       accessibilityState={{ busy: true }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={[styles.track, { backgroundColor: `${color}40` }]}
+      style={[styles.track, { backgroundColor: withOpacity(color, 0.25) }]}
     >
       <Animated.View
         style={[

@@ -1,4 +1,4 @@
-import { useTheme } from '@core/theme';
+import { useTheme, withOpacity } from '@core/theme';
 import { BuildIconSvg, BuildImage } from '@core/widgets';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function RoomRingPicture({ address }: { address: string | undefined }) {
             width: radius * 2,
             height: radius * 2,
             borderRadius: radius,
-            backgroundColor: `${theme.colors.brand}99`,
+            backgroundColor: withOpacity(theme.colors.brand, 0.6),
           },
         ]}
       >

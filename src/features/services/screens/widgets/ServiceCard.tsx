@@ -1,7 +1,7 @@
 import { BuildIconSvg, BuildImage } from '@core/widgets';
 import { navigateTo } from '@core/navigation';
 import { cleanHtmlToPlainText } from '@core/text';
-import { useTheme } from '@core/theme';
+import { useTheme, withOpacity } from '@core/theme';
 import { serviceIdOf, type Services } from '@features/services/models';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -79,7 +79,10 @@ function MissingPicture({
   return (
     <View
       testID="service-picture-fallback"
-      style={[styles.fallback, { width, height, backgroundColor: `${theme.colors.brand}66` }]}
+      style={[
+        styles.fallback,
+        { width, height, backgroundColor: withOpacity(theme.colors.brand, 0.4) },
+      ]}
     >
       <BuildIconSvg name="services" width={icon} color={theme.colors.brand} />
     </View>

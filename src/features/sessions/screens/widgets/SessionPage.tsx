@@ -1,5 +1,5 @@
 import { useS } from '@core/i18n';
-import { useTheme } from '@core/theme';
+import { useTheme, withOpacity } from '@core/theme';
 import { BuildIconSvg } from '@core/widgets';
 import type { Session } from '@features/sessions/models';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -25,7 +25,7 @@ export function SessionPage({ session }: { session: Session }) {
       <View
         style={[
           styles.circle,
-          { width: circle, height: circle, backgroundColor: `${theme.colors.brand}33` },
+          { width: circle, height: circle, backgroundColor: withOpacity(theme.colors.brand, 0.2) },
         ]}
       >
         <BuildIconSvg name="doctor" width={circle * 0.5} color={theme.colors.brand} />
