@@ -13,6 +13,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'metro',
+  'public',
 ];
 const STAMP = '.build-stamp.json';
 

@@ -19,6 +19,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DevGallery } from './dev-gallery';
+import { useDocumentLanguage } from './document-language';
 import { firstContentDrawn } from './first-content';
 import { galleryRequested } from './gallery-request';
 import { GestureRoot } from './GestureRoot';
@@ -55,6 +56,7 @@ export function MyApp({ registry }: { registry: CubitRegistry }) {
 function AppConfiguration({ registry }: { registry: CubitRegistry }) {
   const languageCode = useChosenLanguage(useCubit(GlobalCubit));
   const direction = textDirection(languageCode);
+  useDocumentLanguage(languageCode, direction);
   const later = useLaterScreens(registry);
   const fontsSettled = useAppFontsSettled();
   useEffect(() => void firstContentDrawn.then(loadAppFonts), []);
