@@ -4,8 +4,8 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 import { expect, openDrawer, snap, test, type Language } from './fixtures';
 
-// What the walk reads and taps in each language. The partner is both doctor and investor: seven
-// orders over two pages, a balance of 27500.00.
+// What the walk reads and taps in each language. The partner is both doctor and investor: fifteen
+// orders over three pages, a balance of 27500.00.
 const words = {
   en: {
     openMenu: 'Open menu',
@@ -96,7 +96,7 @@ async function pageToTheEnd(page: Page, w: Words) {
   await shown(page.getByTestId('profits-list')).hover();
   await expect(async () => {
     await page.mouse.wheel(0, 1500);
-    expect(await orderTitles(page, w)).toHaveLength(7);
+    expect(await orderTitles(page, w)).toHaveLength(15);
   }).toPass({ timeout: 15_000 });
 }
 
@@ -129,9 +129,9 @@ for (const language of ['en', 'ar'] as const) {
     await shot('orders');
 
     await pageToTheEnd(page, w);
-    await shot('orders-page-2');
+    await shot('orders-page-3');
 
-    // The last order has taxes and two payments.
+    // The seventh order has taxes and two payments.
     await openOrder(page, w, 6, 607);
     await expect(shown(page.getByText(w.taxes, { exact: true }))).toBeVisible();
     await expect(shown(page.getByText('PAY-6072', { exact: true }))).toBeVisible();
@@ -176,8 +176,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shown(page.getByText(w.added, { exact: true }))).toBeVisible();
     await expect(page.getByText(w.wrongPassword, { exact: true })).toHaveCount(0);
     await expect(shown(page.getByText(w.lowerBalance, { exact: true }))).toBeVisible();
-    await expect.poll(() => orderTitles(page, w)).toContain(`${w.request}613`);
-    expect((await orderTitles(page, w))[0]).toBe(`${w.request}613`);
+    await expect.poll(() => orderTitles(page, w)).toContain(`${w.request}621`);
+    expect((await orderTitles(page, w))[0]).toBe(`${w.request}621`);
     await shot('accepted');
     expect(payoutRequests).toHaveLength(2);
 
@@ -188,7 +188,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shown(page.getByText('26500.00', { exact: false }))).toBeVisible();
     await shot('new-request-360');
     await shown(page.getByRole('button', { name: w.back })).click();
-    await openOrder(page, w, 0, 613);
+    await openOrder(page, w, 0, 621);
     await shot('order-360');
 
     // Back to the orders, and from there to the main layout's drawer it was opened from.

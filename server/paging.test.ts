@@ -34,8 +34,8 @@ describe.each([
     'partner_orders.php',
     (page: string): Call => ({ form: { page } }),
     'partners_orders',
-    7,
-    [5, 2],
+    15,
+    [5, 5, 5],
   ],
   [
     'services (GET)',

@@ -195,9 +195,9 @@ it('adds a payout request at the head of the orders and holds its amount back fr
   });
   expect(reply.json.messages).toEqual([say('en', 'orderAdded')]);
   const page = await post('partner_orders.php', { page: 1 });
-  expect(at(page, 'data.resultsTotal')).toBe('8');
+  expect(at(page, 'data.resultsTotal')).toBe('16');
   expect(at(page, 'data.partners_orders.0')).toMatchObject({
-    PARTORDID: '613',
+    PARTORDID: '621',
     partord_amount: '1500.50',
     partord_taxes: '0',
     partord_paid: '0.00',

@@ -43,7 +43,7 @@ export function branchDetailFields(ctx: Ctx, branch: Branch): JsonObject {
     branch_whatsapp: branch.whatsapp,
     branch_maps_x: branch.mapsX,
     branch_maps_y: branch.mapsY,
-    branch_maps_url: `https://maps.example/?q=${branch.mapsX},${branch.mapsY}`,
+    branch_maps_url: branch.mapsUrl,
     branch_priority: branch.id,
     branch_taxes_id: branch.taxId,
   };

@@ -122,6 +122,27 @@ const plans: Plan[] = [
     notes: 'Rent of Q3.',
     paid: [0.5, 0.5],
   },
+  // The first partner's older orders reach back beyond a year, so a year's view has a start.
+  ...(
+    [
+      [130, 6000, 'paid', [1]],
+      [175, 2000, 'partial', [0.25]],
+      [210, 4500, 'paid', [1]],
+      [260, 3500, 'rejected', []],
+      [300, 7000, 'paid', [0.5, 0.5]],
+      [345, 1200, 'paid', [1]],
+      [390, 9000, 'paid', [1]],
+      [430, 2200, 'paid', [1]],
+    ] as const
+  ).map(([daysAgo, amount, status, paid]): Plan => ({
+    partnerId: '101',
+    daysAgo,
+    amount,
+    taxRate: 0,
+    status,
+    notes: '',
+    paid: [...paid],
+  })),
 ];
 
 function payments(plan: Plan, orderId: string, ordered: Date, now: Date): Payment[] {

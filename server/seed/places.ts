@@ -15,6 +15,7 @@ export const branches: Branch[] = [
     whatsapp: '+20 100 000 0101',
     mapsX: '30.0626',
     mapsY: '31.2197',
+    mapsUrl: 'https://maps.example/?q=30.0626,31.2197',
     pic: 'pictures/branch-1.png',
     managerName: 'Nadia Samir',
     managerPhone: '+20 100 000 0111',
@@ -33,11 +34,13 @@ export const branches: Branch[] = [
       en: '<p>Six treatment rooms and a <i>rehabilitation</i> hall.</p>',
       ar: '<p>ست غرف علاج وقاعة <i>تأهيل</i>.</p>',
     },
-    phone: '+20 2 2418 0202',
+    // No public line: the app offers no call.
+    phone: '',
     email: 'heliopolis@orvane.example',
     whatsapp: '+20 100 000 0202',
     mapsX: '30.0911',
     mapsY: '31.3300',
+    mapsUrl: 'https://maps.example/?q=30.0911,31.3300',
     pic: 'pictures/branch-2.png',
     managerName: 'Tarek Fawzy',
     managerPhone: '+20 100 000 0222',
@@ -61,6 +64,8 @@ export const branches: Branch[] = [
     whatsapp: '+20 100 000 0303',
     mapsX: '31.2156',
     mapsY: '29.9553',
+    // No map address: the app searches the map for the location instead.
+    mapsUrl: '',
     pic: 'pictures/branch-3.png',
     managerName: 'Heba Lotfy',
     managerPhone: '+20 100 000 0333',
@@ -143,6 +148,8 @@ export const roomTimes: RoomTime[] = [
   period('6', 'Early 08:00 - 09:00', 'مبكرًا ٠٨:٠٠ - ٠٩:٠٠', '08:00', '09:00'),
   period('7', 'Late 21:00 - 22:00', 'متأخرًا ٢١:٠٠ - ٢٢:٠٠', '21:00', '22:00'),
   period('8', 'Late 22:00 - 23:00', 'متأخرًا ٢٢:٠٠ - ٢٣:٠٠', '22:00', '23:00'),
+  // A period whose times the centre never filled in, so a calendar cannot place it.
+  period('9', 'On call', 'حسب الطلب', 'on call', ''),
 ];
 
 // The centre's week starts on Saturday.

@@ -2,8 +2,8 @@ import { dayKey, dayAt } from '../time';
 import type { Rental, Slot } from './types';
 
 // [partner, room, day, period, status]: every status code appears, including one outside the
-// four known codes, Friday (day 7) stays without rooms, and the doctor's Tuesday fills one room
-// with eight slots.
+// four known codes, Friday (day 7) stays without rooms, the doctor's Tuesday fills one room
+// with eight slots, and the last slot's period has no readable times.
 const bookings: [string, string, string, string, string][] = [
   ['101', '1', '1', '1', '2'],
   ['101', '1', '1', '2', '2'],
@@ -27,6 +27,7 @@ const bookings: [string, string, string, string, string][] = [
   ['102', '2', '4', '4', '2'],
   ['102', '2', '4', '7', '3'],
   ['102', '2', '4', '8', '2'],
+  ['101', '4', '2', '9', '2'],
 ];
 
 export function seedSlots(now: Date): Slot[] {

@@ -45,6 +45,8 @@ export type Branch = {
   whatsapp: string;
   mapsX: string;
   mapsY: string;
+  /** "" when the branch has no map address. */
+  mapsUrl: string;
   pic: string;
   managerName: string;
   managerPhone: string;

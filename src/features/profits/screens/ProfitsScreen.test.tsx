@@ -12,6 +12,15 @@ const standIn = serveStandIn();
 const orderCards = () =>
   screen.queryAllByText(/^Profit Request #/).map((card) => card.props.children);
 
+/** Scrolls the orders list to its end until every page of five is in. */
+async function scrollThroughOrders(pages: number) {
+  for (let page = 2; page <= pages; page++)
+    await waitFor(() => {
+      scrollToEnd(screen.getByTestId('profits-list'), page * 1000);
+      expect(orderCards()).toHaveLength(page * 5);
+    });
+}
+
 /** Counts the requests to each script, letting every one through. */
 function countRequests() {
   const spy = jest.spyOn(DioHelper, 'postData');
@@ -48,21 +57,16 @@ describe('ProfitsScreen', () => {
   it('pages the orders, newest first, and opens one', async () => {
     await openProfits('both', 5);
     expect(orderCards()[0]).toBe('Profit Request #601');
-    await waitFor(() => {
-      scrollToEnd(screen.getByTestId('profits-list'));
-      expect(orderCards()).toHaveLength(7);
-    });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Show Details' })[6]!);
-    expect(await screen.findByText('Profit Order# 607')).toBeOnTheScreen();
+    await scrollThroughOrders(3);
+    expect(orderCards()[14]).toBe('Profit Request #620');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show Details' })[14]!);
+    expect(await screen.findByText('Profit Order# 620')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['ProfitsScreen', 'ProfitsDetailsScreen']);
   });
 
   it('starts again from page 1 in the new language', async () => {
     const { global } = await openProfits('both', 5);
-    await waitFor(() => {
-      scrollToEnd(screen.getByTestId('profits-list'));
-      expect(orderCards()).toHaveLength(7);
-    });
+    await scrollThroughOrders(3);
     await act(() => global.changeLocal(2));
     await waitFor(() => expect(screen.getAllByText(/^طلب الربح #/)).toHaveLength(5));
     expect(screen.getAllByText('قيد المراجعة').length).toBeGreaterThan(0);
