@@ -27,6 +27,12 @@ const fixedTexts = {
   currency: { en: 'EGP', ar: 'ج.م' },
   dataNotLoaded: { en: 'Error while get data', ar: 'تعذر تحميل البيانات' },
   somethingWentWrong: { en: 'Something went wrong', ar: 'حدث خطأ ما' },
+  directions: { en: 'Directions', ar: 'الاتجاهات' },
+  call: { en: 'Call', ar: 'اتصال' },
+  cannotOpen: {
+    en: 'No app on this phone can open it. Install a maps or phone app and try again.',
+    ar: 'لا يوجد تطبيق على هذا الهاتف يمكنه فتحه. ثبّت تطبيق خرائط أو هاتف وحاول مرة أخرى.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type FixedText = keyof typeof fixedTexts;

@@ -59,3 +59,4 @@ export {
 export { MessageWidget, type MessageSizes, type MessageWidgetProps } from './state/MessageWidget';
 export { NoInternetWidget } from './state/NoInternetWidget';
 export { SpinnerRing, type SpinnerRingProps } from './state/SpinnerRing';
+export { BranchActions, type BranchActionsProps } from './branch/BranchActions';

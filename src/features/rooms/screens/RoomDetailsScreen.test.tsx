@@ -1,7 +1,8 @@
 import { nextConnectionType } from '@test/connectivity';
 import { renderApp } from '@test/render-app';
 import { serveQueuedReplies } from '@test/reply-queue-server';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 const server = serveQueuedReplies();
 
@@ -63,6 +64,35 @@ describe('RoomDetailsScreen', () => {
     expect(screen.getByTestId('room-picture-fallback')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Previous' })).toBeOnTheScreen();
   });
+
+  it.each`
+    branch_location       | branch_phone         | directions                                                                | call
+    ${'12 Nile Corniche'} | ${'+20 2 2735 0101'} | ${'https://www.google.com/maps/search/?api=1&query=12%20Nile%20Corniche'} | ${'tel:+20227350101'}
+    ${'12 Nile Corniche'} | ${''}                | ${'https://www.google.com/maps/search/?api=1&query=12%20Nile%20Corniche'} | ${undefined}
+    ${''}                 | ${'+20 2 2735 0101'} | ${undefined}                                                              | ${'tel:+20227350101'}
+    ${null}               | ${null}              | ${undefined}                                                              | ${undefined}
+  `(
+    'leads to the branch at "$branch_location" and calls "$branch_phone" only where given',
+    async ({ branch_location, branch_phone, directions, call }) => {
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      opened.mockClear();
+      await openRoom();
+      answerRoom({ room_name: 'Dental Clinic 2', branch_location, branch_phone });
+      await screen.findByText('Dental Clinic 2');
+      for (const [role, name, address] of [
+        ['link', 'Directions', directions],
+        ['button', 'Call', call],
+      ] as const) {
+        const control = screen.queryByRole(role, { name });
+        expect(control !== null).toBe(address !== undefined);
+        if (control) fireEvent.press(control);
+      }
+      await waitFor(() =>
+        expect(opened.mock.calls).toEqual([directions, call].filter(Boolean).map((a) => [a])),
+      );
+      opened.mockRestore();
+    },
+  );
 
   it('shows the error view for a data that is an empty array, and Reload asks again', async () => {
     await openRoom();

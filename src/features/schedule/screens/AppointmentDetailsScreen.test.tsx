@@ -1,4 +1,5 @@
 import { provide } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
 import { palette } from '@core/theme';
 import { AppointmentDetailsCubit } from '@features/schedule/cubit';
 import { nextConnectionType } from '@test/connectivity';
@@ -7,6 +8,7 @@ import { renderApp, stackNames } from '@test/render-app';
 import { demoPassword } from '@test/standin';
 import { serveStandIn, signIn } from '@test/standin-session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 const standIn = serveStandIn();
 
@@ -187,5 +189,47 @@ describe('AppointmentDetailsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Check your internet connection')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['AppointmentsScreen', 'AppointmentDetailsScreen']);
+  });
+});
+
+describe('the way to the branch on a slot', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    who         | period                       | index | directions                                                                                                      | call
+    ${'both'}   | ${'Morning 09:00 - 12:00'}   | ${0}  | ${'https://maps.example/?q=30.0626,31.2197'}                                                                    | ${'tel:+20227350101'}
+    ${'both'}   | ${'Morning 09:00 - 12:00'}   | ${1}  | ${'https://maps.example/?q=30.0911,31.3300'}                                                                    | ${undefined}
+    ${'doctor'} | ${'Afternoon 15:00 - 18:00'} | ${1}  | ${'https://www.google.com/maps/search/?api=1&query=8%20Victor%20Emmanuel%20Square%2C%20Smouha%2C%20Alexandria'} | ${'tel:+20342400303'}
+  `(
+    '$who, $period #$index: Directions and Call where the branch has them',
+    async ({ who, period, index, directions, call }) => {
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      opened.mockClear();
+      await signIn(who);
+      await openSlot(period, index);
+      fireEvent.press(screen.getByRole('link', { name: 'Directions' }));
+      const callButton = screen.queryByRole('button', { name: 'Call' });
+      expect(callButton !== null).toBe(call !== undefined);
+      if (callButton) fireEvent.press(callButton);
+      await waitFor(() =>
+        expect(opened.mock.calls).toEqual([[directions], ...(call ? [[call]] : [])]),
+      );
+      expect(callButton ?? screen.getByRole('link', { name: 'Directions' })).toHaveStyle({
+        minHeight: 48,
+      });
+    },
+  );
+
+  it('tells in the interface language when no app can open the way', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
+    await CashHelper.saveData('local', 'ar');
+    await renderApp({ at: 'AppointmentsScreen', providers });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'صباحًا ٠٩:٠٠ - ١٢:٠٠' }))[0]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'اتصال' }));
+    await waitFor(() =>
+      expect(snacks()).toEqual([
+        'failure: لا يوجد تطبيق على هذا الهاتف يمكنه فتحه. ثبّت تطبيق خرائط أو هاتف وحاول مرة أخرى.',
+      ]),
+    );
   });
 });

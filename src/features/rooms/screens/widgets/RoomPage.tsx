@@ -1,6 +1,7 @@
 import { useS } from '@core/i18n';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
+import { BranchActions } from '@core/widgets';
 import type { RoomsDetailsModel } from '@features/rooms/models';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -34,6 +35,7 @@ export function RoomPage({ model }: { model: RoomsDetailsModel | undefined }) {
         >
           <View style={{ height: width * 0.05 }} />
           <NamePositionTopWidget name={room?.room_name} branchName={room?.branch_name} />
+          <BranchActions location={room?.branch_location} phone={room?.branch_phone} />
           <View style={{ height: width * 0.06 }} />
           {description !== undefined && description !== '' && (
             <View testID="room-description">

@@ -1,6 +1,7 @@
 import { useS } from '@core/i18n';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
+import { BranchActions } from '@core/widgets';
 import type { AppointmentDetailsCubit } from '@features/schedule/cubit';
 import { enabledStatus, isSwitchable, type PartnersSlot } from '@features/schedule/models';
 import { useReducer } from 'react';
@@ -69,6 +70,13 @@ export function SlotPage({ cubit, slot, bottomSpace }: SlotPageProps) {
         <Text style={[theme.text.titleSmall, styles.centred, { color: theme.colors.greyText }]}>
           {`${s.branch} ${slot.branch_name ?? ''}`}
         </Text>
+        <View style={styles.section}>
+          <BranchActions
+            mapsUrl={slot.branch_maps_url}
+            location={slot.branch_location}
+            phone={slot.branch_phone}
+          />
+        </View>
         {description !== '' && (
           <View style={styles.section}>
             <Text accessibilityRole="header" style={theme.text.titleLarge}>
