@@ -1,3 +1,4 @@
+export { asciiDigits } from './ascii-digits';
 export {
   BuildDropDownButtonField,
   type BuildDropDownButtonFieldProps,

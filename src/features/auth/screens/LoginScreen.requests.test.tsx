@@ -22,6 +22,8 @@ describe('LoginScreen form', () => {
     ['nothing', '', '', ['Please Enter Your Name', 'Please Enter Your Password']],
     ['a short password', 'doctor', '12345', ['Password is to week']],
     ['an empty name', '', '123456', ['Please Enter Your Name']],
+    ['a name of blanks', '      ', '123456', ['Please Enter Your Name']],
+    ['a password of blanks', 'doctor', '      ', ['Please Enter Your Password']],
   ])(
     'with %s shows the field errors on submit and sends nothing',
     async (_, name, pass, errors) => {

@@ -40,6 +40,20 @@ describe('ChangePasswordScreen against the stand-in', () => {
     expect(states.filter((state) => state.type.startsWith('ChangePassword'))).toEqual([]);
   });
 
+  it.each`
+    current         | next            | message
+    ${'      '}     | ${'Fresh#2026'} | ${'Please Enter Your Password'}
+    ${demoPassword} | ${'      '}     | ${'Please Enter Your Password'}
+    ${demoPassword} | ${'  Fre  '}    | ${'Password is to week'}
+  `(
+    'refuses "$next" after "$current" as the text it would send',
+    async ({ current, next, message }) => {
+      const states = await openAndSend(current as string, next as string, next as string);
+      expect(screen.getAllByText(message as string).length).toBeGreaterThan(0);
+      expect(states.filter((state) => state.type.startsWith('ChangePassword'))).toEqual([]);
+    },
+  );
+
   it('shows the success with its picture, empties the fields, and the new password signs in', async () => {
     await openAndSend(demoPassword, 'Fresh#2026', 'Fresh#2026');
     expect(await screen.findByText('Your password was changed.')).toBeOnTheScreen();

@@ -32,6 +32,42 @@ const partnerLoaded = provide(ProfileCubit, () =>
   }),
 );
 
+it.each`
+  label      | message
+  ${'Name'}  | ${'Please Enter Your Name'}
+  ${'Email'} | ${'Please Enter Your Email'}
+`('refuses a $label of blanks as empty and sends nothing', async ({ label, message }) => {
+  server().answer({ body: JSON.stringify(reply) });
+  await renderApp({ at: 'UpdateProfile', providers: [partnerLoaded] });
+  await screen.findByRole('button', { name: 'Egypt' });
+  fireEvent.changeText(screen.getByLabelText(label as string), '      ');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Profile' })));
+  expect(screen.getByText(message as string)).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Password')).toBeNull();
+  expect(server().requests.map((request) => request.path)).not.toContain('/partner_account.php');
+});
+
+it('sends Arabic digits of the phones in ASCII', async () => {
+  server().answer({ body: JSON.stringify(reply) });
+  await renderApp({ at: 'UpdateProfile', providers: [partnerLoaded] });
+  await screen.findByRole('button', { name: 'Egypt' });
+  fireEvent.changeText(screen.getByLabelText('Phone'), '٠١٠١٢٣٤٥٦٧٨');
+  fireEvent.changeText(screen.getByLabelText('Whatsapp'), '۰۱۱۲۲۲۳۳۳۴۴');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Profile' })));
+  fireEvent.changeText(await screen.findByLabelText('Password'), 'secret1');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+  await waitFor(() =>
+    expect(server().requests.map((request) => request.path)).toContain('/partner_account.php'),
+  );
+  const update = server().requests.find((request) => request.path === '/partner_account.php');
+  const sent = Object.fromEntries(update?.fields?.map(({ name, value }) => [name, value]) ?? []);
+  expect(sent).toMatchObject({
+    partner_phone: '01012345678',
+    partner_whatsapp_number: '01122233344',
+  });
+  expect(screen.getByLabelText('Phone').props.value).toBe('٠١٠١٢٣٤٥٦٧٨');
+});
+
 it('saves the typed values, trimmed, in the order the server reads them', async () => {
   server().answer({ body: JSON.stringify(reply) });
   await renderApp({ at: 'UpdateProfile', providers: [partnerLoaded] });

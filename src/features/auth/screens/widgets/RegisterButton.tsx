@@ -1,4 +1,4 @@
-import type { FormKey, TextController } from '@core/forms';
+import { asciiDigits, type FormKey, type TextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { navigateToToFinish } from '@core/navigation';
 import { firstTextOf } from '@core/network';
@@ -40,13 +40,13 @@ export function RegisterButton({
       const common = {
         email: fields.email.text.trim(),
         fullName: fields.name.text.trim(),
-        phone: fields.phone.text.trim(),
+        phone: asciiDigits(fields.phone.text.trim()),
       };
       if (fields.doctor) return auth.postRegister({ doctor: true, ...common });
       return auth.postRegister({
         doctor: false,
         ...common,
-        phone2: fields.phone2.text.trim(),
+        phone2: asciiDigits(fields.phone2.text.trim()),
         gender: fields.gender || defaultGender,
         country: fields.country,
       });

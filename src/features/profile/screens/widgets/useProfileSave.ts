@@ -1,4 +1,4 @@
-import type { TextController } from '@core/forms';
+import { asciiDigits, type TextController } from '@core/forms';
 import { S } from '@core/i18n';
 import { goBack } from '@core/navigation';
 import { firstTextOf } from '@core/network';
@@ -54,8 +54,8 @@ export function useProfileSave(): (values: ProfileFormValues) => Promise<void> {
         email: values.email.text.trim(),
         name: values.name.text.trim(),
         password: values.password.text.trim(),
-        phone: values.phone.text.trim(),
-        whatsapp: values.whatsapp.text.trim(),
+        phone: asciiDigits(values.phone.text.trim()),
+        whatsapp: asciiDigits(values.whatsapp.text.trim()),
         whatsappSwitch: values.whatsappOn ? 1 : 0,
       });
     });
