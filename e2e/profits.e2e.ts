@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, openDrawer, snap, test, type Language } from './fixtures';
+import { expect, openDrawer, snap, test, type Fault, type Language } from './fixtures';
 
 // What the walk reads and taps in each language. The partner is both doctor and investor: fifteen
 // orders over three pages, a balance of 27500.00.
@@ -31,6 +31,9 @@ const words = {
     aboveBalance: 'Request amount more than your balance',
     wrongPassword: 'The password is not correct.',
     added: 'Profit Request added successfully',
+    unknown:
+      'Your request may have been received. Your orders list is being refreshed and will show it if so: check it before sending the request again.',
+    failed: 'Unexpected error, try again later',
   },
   ar: {
     openMenu: 'فتح القائمة',
@@ -56,6 +59,9 @@ const words = {
     aboveBalance: 'المبلغ المطلوب أكبر من رصيدك',
     wrongPassword: 'كلمة المرور غير صحيحة.',
     added: 'تمت إضافة طلب الربح بنجاح',
+    unknown:
+      'ربما وصل طلبك إلى المركز. يجري تحديث قائمة طلباتك وستُظهره إن كان قد وصل: راجعها قبل إرسال الطلب مرة أخرى.',
+    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
   },
 } as const;
 
@@ -197,5 +203,60 @@ for (const language of ['en', 'ar'] as const) {
     await shown(page.getByRole('button', { name: w.back })).click();
     await expect(page.getByText(w.lowerBalance, { exact: true })).toHaveCount(0);
     await expect(shown(page.getByRole('button', { name: w.myProfits }))).toBeVisible();
+  });
+}
+
+// The request leaves, but what comes back cannot be read or never comes: the centre may have
+// recorded the order. The partner is told so, the orders and the balance are loaded again and
+// the form starts afresh, so a second order takes a new decision.
+const unknownOutcomes: [string, Omit<Fault, 'endpoint'>][] = [
+  ['an order of the wrong type', { wrongType: 'data.partners_order.partord_amount' }],
+  ['a dropped connection', { drop: true }],
+];
+
+for (const [index, [name, fault]] of unknownOutcomes.entries()) {
+  const language: Language = index % 2 === 0 ? 'en' : 'ar';
+  test(`a payout request answered with ${name} is neither a failure nor a success (${language})`, async ({
+    page,
+    setFault,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const w = words[language];
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signIn(page, language, w);
+    await openProfits(page, w);
+    await shown(page.getByRole('button', { name: w.addNewOrder })).click();
+    await expect(shown(page.getByText(w.yourBalance, { exact: true }))).toBeVisible();
+
+    const reloads: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/partner_orders.php') || path.endsWith('/accesstoken_verify.php'))
+        reloads.push(path.slice(path.lastIndexOf('/') + 1));
+    });
+    // Kept until cleared: the browser sends a POST again on its own when its connection drops.
+    await setFault({ endpoint: 'partner_orders_add.php', ...fault });
+    await shown(page.getByLabel(w.notes, { exact: true })).fill('Quarter payout');
+    await requestPayout(page, w, '1000', DEFAULT_DEMO_PASSWORD);
+    await shown(page.getByRole('button', { name: w.send, exact: true })).click();
+
+    await expect(shown(page.getByText(w.unknown, { exact: true }))).toBeVisible();
+    await expect(page.getByText(w.failed, { exact: true })).toHaveCount(0);
+    await expect(page.getByText(w.added, { exact: true })).toHaveCount(0);
+    await expect(shown(page.getByText(w.yourBalance, { exact: true }))).toBeVisible();
+    await expect(shown(page.getByLabel(w.amount, { exact: true }))).toHaveValue('');
+    await expect(shown(page.getByLabel(w.notes, { exact: true }))).toHaveValue('');
+    await expect
+      .poll(() => [...reloads].sort())
+      .toEqual(['accesstoken_verify.php', 'partner_orders.php']);
+    await snap(page, `profits-${language}-outcome-unknown-360`);
+
+    // Sending again is a request of its own, and the centre takes it.
+    expect((await request.delete('/__test__/faults')).ok()).toBe(true);
+    await requestPayout(page, w, '1000', DEFAULT_DEMO_PASSWORD);
+    await shown(page.getByRole('button', { name: w.send, exact: true })).click();
+    await expect(shown(page.getByText(w.added, { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText(w.lowerBalance, { exact: true }))).toBeVisible();
   });
 }

@@ -33,6 +33,8 @@ const w = {
     amount: 'Amount',
     sendRequest: 'Send Request',
     orderAdded: 'Profit Request added successfully',
+    orderMayHaveLanded:
+      'Your request may have been received. Your orders list is being refreshed and will show it if so: check it before sending the request again.',
     updateProfile: 'Update Profile',
     whatsapp: 'Whatsapp',
     updated: 'Your profile was updated.',
@@ -74,6 +76,8 @@ const w = {
     amount: 'المبلغ',
     sendRequest: 'إرسال الطلب',
     orderAdded: 'تمت إضافة طلب الربح بنجاح',
+    orderMayHaveLanded:
+      'ربما وصل طلبك إلى المركز. يجري تحديث قائمة طلباتك وستُظهره إن كان قد وصل: راجعها قبل إرسال الطلب مرة أخرى.',
     updateProfile: 'تحديث الملف الشخصي',
     whatsapp: 'واتساب',
     updated: 'تم تحديث ملفك الشخصي.',
@@ -97,6 +101,7 @@ type Words = (typeof w)[Language];
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+const escapeRegExp = (words: string) => words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const text = (page: Page, words: string | RegExp) =>
   page.getByText(words, { exact: typeof words === 'string' });
 
@@ -261,7 +266,17 @@ export const formScreens: Screen[] = [
       await button(page, words.sendRequest).click();
     },
     submit: confirmWithPassword,
-    retry: (page, words) => button(page, words.sendRequest).click(),
+    // A reply that cannot be read says the order may have landed, and clears the form.
+    failure: (language) =>
+      new RegExp(
+        `^(${[common[language].failed, common[language].offline, w[language].orderMayHaveLanded]
+          .map(escapeRegExp)
+          .join('|')})$`,
+      ),
+    retry: async (page, words) => {
+      await field(page, words.amount).fill('1000');
+      await button(page, words.sendRequest).click();
+    },
     done: (words) => words.orderAdded,
   }),
   form({

@@ -16,6 +16,11 @@ const fixedTexts = {
   // Shown on screen.
   successTitle: { en: 'Success Process', ar: 'عملية ناجحة' },
   failureTitle: { en: 'Failed Process', ar: 'عملية غير ناجحة' },
+  noticeTitle: { en: 'Please note', ar: 'يرجى الانتباه' },
+  payoutOutcomeUnknown: {
+    en: 'Your request may have been received. Your orders list is being refreshed and will show it if so: check it before sending the request again.',
+    ar: 'ربما وصل طلبك إلى المركز. يجري تحديث قائمة طلباتك وستُظهره إن كان قد وصل: راجعها قبل إرسال الطلب مرة أخرى.',
+  },
   passwordCannotBeReset: {
     en: 'The password cannot be reset in the app. Please contact the centre to reset it.',
     ar: 'لا يمكن إعادة تعيين كلمة المرور من التطبيق. يرجى التواصل مع المركز لإعادة تعيينها.',
@@ -23,6 +28,10 @@ const fixedTexts = {
   passwordMismatch: {
     en: 'The new password and its confirmation do not match',
     ar: 'كلمة المرور الجديدة وتأكيدها غير متطابقين',
+  },
+  amountNotPlainDecimal: {
+    en: 'Enter the amount in digits only, with a point before any decimals, such as 250 or 250.50',
+    ar: 'أدخل المبلغ بالأرقام فقط، مع نقطة قبل الكسور إن وجدت، مثل 250 أو 250.50',
   },
   currency: { en: 'EGP', ar: 'ج.م' },
   dataNotLoaded: { en: 'Error while get data', ar: 'تعذر تحميل البيانات' },

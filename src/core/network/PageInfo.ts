@@ -25,10 +25,18 @@ const isEmpty = (value: unknown): boolean =>
   (isJsonObject(value) && Object.keys(value).length === 0);
 
 /**
+ * A nested record that a server may leave empty: missing, null, `[]` or `{}` read as absent,
+ * any other value must be the record.
+ */
+export function nestedOrEmpty<S extends z.ZodType>(item: S) {
+  return z.preprocess((value) => (isEmpty(value) ? undefined : value), nested(item));
+}
+
+/**
  * The `data` of a paged reply: the paging block, then the items under `itemKey`. A page with
  * nothing to list arrives as a missing, null, empty-array or empty-object `data` and reads as absent.
  */
 export function pagedData<K extends string, S extends z.ZodType>(itemKey: K, item: S) {
   const shape = { ...pageInfoShape, [itemKey]: list(item) } as PagedShape<K, S>;
-  return z.preprocess((value) => (isEmpty(value) ? undefined : value), nested(record(shape)));
+  return nestedOrEmpty(record(shape));
 }

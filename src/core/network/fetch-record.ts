@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { StatusError } from './errors';
-import { errorMessage, readReply } from './read-reply';
+import { errorMessage, isNoAnswer, readReply } from './read-reply';
 import { joinTexts } from './readers';
 import type { Reply } from './reply';
 
@@ -16,13 +16,19 @@ export interface EnvelopeFields {
 }
 
 /**
+ * Why a request failed: the server answered with another status than 200, no whole reply came
+ * (the request may still have landed), or a reply with status 200 could not be read.
+ */
+export type FailureCause = 'status' | 'no-answer' | 'unreadable';
+
+/**
  * How a details request ended. A refusal and a reply that fails after it was read still carry
  * the record, since holders keep every readable reply with status 200.
  */
 export type RecordOutcome<T> =
   | { kind: 'success'; model: T }
   | { kind: 'refused'; model: T; text: string }
-  | { kind: 'failed'; text: string; model?: T };
+  | { kind: 'failed'; text: string; cause: FailureCause; model?: T };
 
 export interface FetchRecordOptions {
   /** The envelope list whose texts explain a refusal. */
@@ -45,21 +51,33 @@ export async function fetchRecord<S extends z.ZodType<EnvelopeFields>>(
     reply = await call;
   } catch (error) {
     // The client refuses statuses outside 200-299; for the partner they are all "not 200".
-    if (error instanceof StatusError) return { kind: 'failed', text: otherStatusText };
-    return { kind: 'failed', text: errorMessage(error) };
+    if (error instanceof StatusError)
+      return { kind: 'failed', cause: 'status', text: otherStatusText };
+    const cause = isNoAnswer(error) ? 'no-answer' : 'unreadable';
+    return { kind: 'failed', cause, text: errorMessage(error) };
   }
-  if (reply.status !== 200) return { kind: 'failed', text: otherStatusText };
+  if (reply.status !== 200) return { kind: 'failed', cause: 'status', text: otherStatusText };
   let model: z.output<S>;
   try {
     model = await readReply(reply, schema);
   } catch (error) {
-    return { kind: 'failed', text: errorMessage(error) };
+    return { kind: 'failed', cause: 'unreadable', text: errorMessage(error) };
   }
   if (model.hasError === undefined)
-    return { kind: 'failed', model, text: 'hasError: expected a boolean, got nothing' };
+    return {
+      kind: 'failed',
+      cause: 'unreadable',
+      model,
+      text: 'hasError: expected a boolean, got nothing',
+    };
   if (!model.hasError) return { kind: 'success', model };
   const texts = model[refusalTexts];
   if (texts === undefined)
-    return { kind: 'failed', model, text: `${refusalTexts}: expected a list, got nothing` };
+    return {
+      kind: 'failed',
+      cause: 'unreadable',
+      model,
+      text: `${refusalTexts}: expected a list, got nothing`,
+    };
   return { kind: 'refused', model, text: joinTexts(texts) };
 }

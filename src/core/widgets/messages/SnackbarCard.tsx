@@ -7,7 +7,8 @@ import type { SnackKind } from './snackbars';
 const looks = {
   success: { icon: 'check-circle', color: 'success' },
   failure: { icon: 'times-circle', color: 'failure' },
-} as const satisfies Record<SnackKind, { icon: string; color: 'success' | 'failure' }>;
+  notice: { icon: 'info-circle', color: 'brand' },
+} as const satisfies Record<SnackKind, { icon: string; color: 'success' | 'failure' | 'brand' }>;
 
 /** The coloured message card inside a snackbar: an icon, the title of its kind and the text. */
 export function SnackbarCard({

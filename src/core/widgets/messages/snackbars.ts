@@ -2,7 +2,8 @@ import type { FixedText } from '@core/i18n';
 
 import { createOverlayStore } from './overlay-store';
 
-export type SnackKind = 'success' | 'failure';
+/** `notice`: neither a success nor a failure, such as an outcome that cannot be known. */
+export type SnackKind = 'success' | 'failure' | 'notice';
 
 export interface Snack {
   id: number;
@@ -19,6 +20,7 @@ export const snackDurationMs = 3000;
 export const snackTitles: Readonly<Record<SnackKind, FixedText>> = {
   success: 'successTitle',
   failure: 'failureTitle',
+  notice: 'noticeTitle',
 };
 
 const store = createOverlayStore<Snack>();

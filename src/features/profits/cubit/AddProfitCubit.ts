@@ -17,7 +17,8 @@ export class AddProfitCubit extends Cubit<AddProfitState> {
   /**
    * Asks the centre to pay out `amount`, confirmed with the partner's password. Only a reply in
    * which the centre accepts counts as success; a refusal keeps the server's words. A request
-   * still under way is never sent a second time.
+   * that left without a readable answer is neither: its outcome is unknown. A request still
+   * under way is never sent a second time.
    */
   async addNewProfit(amount: string, notes: string, password: string): Promise<void> {
     if (this.state.type === 'AddProfitLoading') return;
@@ -42,6 +43,9 @@ export class AddProfitCubit extends Cubit<AddProfitState> {
     if (outcome.kind === 'success') this.emit({ type: 'AddProfitSuccess' });
     else if (outcome.kind === 'refused')
       this.emit({ type: 'AddProfitError', reason: 'refused', message: outcome.text });
-    else this.emit({ type: 'AddProfitError', reason: 'failed', message: outcome.text });
+    else if (outcome.cause === 'status' || outcome.model?.hasError === true)
+      // The centre answered: with another status, or refusing without saying why.
+      this.emit({ type: 'AddProfitError', reason: 'failed', message: outcome.text });
+    else this.emit({ type: 'AddProfitOutcomeUnknown', message: outcome.text });
   }
 }

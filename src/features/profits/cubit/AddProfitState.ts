@@ -8,6 +8,12 @@ export type AddProfitState =
   /** The centre accepted the request. */
   | { type: 'AddProfitSuccess' }
   /**
+   * The request left but no readable answer came back (no whole reply in time, the connection
+   * dropped, a reply that cannot be read): the centre may have recorded it. `message` is for
+   * diagnosis only.
+   */
+  | { type: 'AddProfitOutcomeUnknown'; message: string }
+  /**
    * A refusal carries the server's `errors` joined with one space (possibly empty); the other
    * failures a description for diagnosis.
    */

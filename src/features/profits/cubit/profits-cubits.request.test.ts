@@ -35,14 +35,12 @@ describe('AddProfitCubit.addNewProfit', () => {
   });
 
   it.each`
-    case                              | status | body                                                  | reason       | message
-    ${'a refusal with two errors'}    | ${200} | ${{ hasError: true, errors: ['Wrong', 'password.'] }} | ${'refused'} | ${'Wrong password.'}
-    ${'a refusal with no texts'}      | ${200} | ${{ hasError: true, errors: [] }}                     | ${'refused'} | ${''}
-    ${'a refusal without errors'}     | ${200} | ${{ hasError: true }}                                 | ${'failed'}  | ${'errors: expected a list'}
-    ${'no hasError'}                  | ${200} | ${{ errors: [], messages: ['ok'] }}                   | ${'failed'}  | ${'hasError'}
-    ${'a hasError of the wrong type'} | ${200} | ${{ hasError: 'false' }}                              | ${'failed'}  | ${'hasError: expected boolean'}
-    ${'another success status'}       | ${201} | ${{ hasError: false }}                                | ${'failed'}  | ${'server error'}
-    ${'a failure status'}             | ${500} | ${{ hasError: false }}                                | ${'failed'}  | ${'server error'}
+    case                           | status | body                                                  | reason       | message
+    ${'a refusal with two errors'} | ${200} | ${{ hasError: true, errors: ['Wrong', 'password.'] }} | ${'refused'} | ${'Wrong password.'}
+    ${'a refusal with no texts'}   | ${200} | ${{ hasError: true, errors: [] }}                     | ${'refused'} | ${''}
+    ${'a refusal without errors'}  | ${200} | ${{ hasError: true }}                                 | ${'failed'}  | ${'errors: expected a list'}
+    ${'another success status'}    | ${201} | ${{ hasError: false }}                                | ${'failed'}  | ${'server error'}
+    ${'a failure status'}          | ${500} | ${{ hasError: false }}                                | ${'failed'}  | ${'server error'}
   `('never counts $case as accepted', async ({ status, body, reason, message }) => {
     answer(body, status);
     const cubit = new AddProfitCubit();
@@ -52,6 +50,26 @@ describe('AddProfitCubit.addNewProfit', () => {
       { type: 'AddProfitLoading' },
       { type: 'AddProfitError', reason, message: expect.stringContaining(message) },
     ]);
+  });
+
+  it.each`
+    case                              | body
+    ${'no hasError'}                  | ${{ errors: [], messages: ['ok'] }}
+    ${'a hasError of the wrong type'} | ${{ hasError: 'false' }}
+    ${'an empty order list as data'}  | ${{ hasError: false, data: { partners_order: [] } }}
+    ${'a text that is not JSON'}      | ${'{"hasError":'}
+  `('cannot tell whether a reply with $case was accepted', async ({ body }) => {
+    capture().answer({ body: typeof body === 'string' ? body : JSON.stringify(body) });
+    const cubit = new AddProfitCubit();
+    await cubit.addNewProfit('10', 'n', 'Secret@1');
+    expect(cubit.state).toEqual({ type: 'AddProfitOutcomeUnknown', message: expect.any(String) });
+  });
+
+  it.each([[], {}, null])('accepts a reply whose data is %j', async (data) => {
+    answer({ hasError: false, errors: [], messages: [], data });
+    const cubit = new AddProfitCubit();
+    await cubit.addNewProfit('10', '', 'Secret@1');
+    expect(cubit.state).toEqual({ type: 'AddProfitSuccess' });
   });
 
   it('sends nothing without a connection and says so', async () => {

@@ -1,6 +1,14 @@
-import { lenientEnvelope } from '@core/network';
+import { lenientEnvelope, nested, nestedOrEmpty, record } from '@core/network';
 import type { z } from 'zod';
 
-/** The reply to a payout request: whether the centre took it, and its texts. */
-export const AddProfitModel = lenientEnvelope();
+import { PartnersOrder } from './PartnersOrders';
+
+/** The order the centre recorded for a payout request. */
+export const AddProfitData = record({ partners_order: nested(PartnersOrder) });
+
+/**
+ * The reply to a payout request: whether the centre took it, its texts and the new order. The
+ * order is read so that a reply of the wrong shape is never taken for an accepted request.
+ */
+export const AddProfitModel = lenientEnvelope().extend({ data: nestedOrEmpty(AddProfitData) });
 export type AddProfitModel = z.infer<typeof AddProfitModel>;

@@ -194,6 +194,65 @@ describe('AddNewProfitScreen', () => {
     expect(screen.getByText('800.50 EGP')).toBeOnTheScreen();
   });
 
+  it.each`
+    typed       | sent
+    ${'١٠٠'}    | ${'100'}
+    ${'١٢٫٥'}   | ${'12.5'}
+    ${'۱۲٫۵٠ '} | ${'12.50'}
+  `('sends "$typed" as "$sent" and keeps what was typed', async ({ typed, sent }) => {
+    await openForm();
+    const spy = jest.spyOn(DioHelper, 'postData');
+    await send(typed as string, 'Wrong@123');
+    expect(await screen.findByText('The password is not correct.')).toBeOnTheScreen();
+    const [form] = spy.mock.calls.find(([, script]) => script === 'partner_orders_add.php') ?? [];
+    expect(form).toMatchObject({ partord_amount: sent });
+    expect(screen.getByLabelText('Amount').props.value).toBe(typed);
+  });
+
+  it.each([
+    [
+      'en',
+      'Amount',
+      'Enter the amount in digits only, with a point before any decimals, such as 250 or 250.50',
+    ],
+    ['ar', 'المبلغ', 'أدخل المبلغ بالأرقام فقط، مع نقطة قبل الكسور إن وجدت، مثل 250 أو 250.50'],
+  ] as const)('says what an amount must look like (%s)', async (language, amount, message) => {
+    await CashHelper.saveData('local', language);
+    await openProfits('doctor', 3);
+    fireEvent.press(screen.getByRole('button', { name: /^(Add new order|إضافة طلب جديد)$/ }));
+    await screen.findByLabelText(amount);
+    const requests = countRequests();
+    fireEvent.changeText(screen.getByLabelText(amount), '1e3');
+    fireEvent.press(screen.getByRole('button', { name: /^(Send Request|إرسال الطلب)$/ }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(requests('partner_orders_add.php')).toBe(0);
+  });
+
+  it('starts afresh when the outcome is unknown, and loads the orders and the balance again', async () => {
+    const { profile } = await openForm();
+    await standIn().setFault({
+      endpoint: 'partner_orders_add.php',
+      wrongType: 'data.partners_order.partord_amount',
+      times: 1,
+    });
+    const requests = countRequests();
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Quarter payout');
+    await send('800.50', demoPassword);
+    await waitFor(() =>
+      expect(snacks()).toEqual([
+        'notice: Your request may have been received. Your orders list is being refreshed and will show it if so: check it before sending the request again.',
+      ]),
+    );
+    await waitFor(() => expect(profile.state.type).toBe('GetUserDataSuccess'));
+    expect(stackNames()).toEqual(['ProfitsScreen', 'AddNewProfitScreen']);
+    expect(screen.getByLabelText('Amount').props.value).toBe('');
+    expect(screen.getByLabelText('Notes').props.value).toBe('');
+    expect(requests('accesstoken_verify.php')).toBe(1);
+    await waitFor(() => expect(requests('partner_orders.php')).toBe(1));
+    // The spoilt reply came from a copy: nothing was recorded, and the balance says so.
+    expect(screen.getByText('Your balance 4800.50')).toBeOnTheScreen();
+  });
+
   it('closes when the partner cannot be loaded again', async () => {
     await openProfits('doctor', 3);
     await standIn().setFault({ endpoint: 'accesstoken_verify.php', status: 500 });

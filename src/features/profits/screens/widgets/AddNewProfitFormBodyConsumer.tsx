@@ -1,5 +1,5 @@
-import { Form, useFormKey, useTextController, type Validator } from '@core/forms';
-import { S, useS } from '@core/i18n';
+import { asciiDigits, Form, useFormKey, useTextController, type Validator } from '@core/forms';
+import { fixedText, S, useFixedText, useLanguageCode, useS } from '@core/i18n';
 import { useCubit, useCubitListener, useCubitState } from '@core/state';
 import { BuildLoadingWidget, BuildProfileButton, Utils } from '@core/widgets';
 import { ProfileCubit } from '@features/profile';
@@ -16,7 +16,9 @@ const payoutFlow = 'payout-request';
 
 /**
  * The payout request: amount, notes and the terms, sent once the partner confirms it with the
- * password. `onAccepted` runs once the centre has taken the request.
+ * password. `onAccepted` runs once the centre has taken the request. When it cannot be known
+ * whether the centre took it, the form starts afresh, so that sending again is a new decision,
+ * and the balance is loaded again.
  */
 export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () => void }) {
   const s = useS();
@@ -29,6 +31,8 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
   const amount = useTextController();
   const notes = useTextController();
   const password = useTextController();
+  const outcomeUnknown = useFixedText('payoutOutcomeUnknown');
+  const languageCode = useLanguageCode();
 
   useCubitListener(addProfit, (state) => {
     if (state.type === 'AddProfitError')
@@ -41,15 +45,25 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
       Utils.buildSnackBar2('success', S.current.profitReqAddedSuccessfully, payoutFlow);
       onAccepted();
     }
+    if (state.type === 'AddProfitOutcomeUnknown') {
+      for (const field of [amount, notes, password]) field.clear();
+      Utils.buildSnackBar2('notice', outcomeUnknown, payoutFlow);
+      void profile.postUserData();
+    }
   });
 
   // Read when the form is checked, so the limit is the balance loaded last.
   const amountValidator: Validator = (text) => {
     const message = amountRule(text, profile.userModel?.data?.partner?.partner_balance);
+    if (message === 'amountNotPlainDecimal') return fixedText(message, languageCode);
     return message && S.current[message];
   };
   const send = () =>
-    addProfit.addNewProfit(amount.text.trim(), notes.text.trim(), password.text.trim());
+    addProfit.addNewProfit(
+      asciiDigits(amount.text.trim()),
+      notes.text.trim(),
+      password.text.trim(),
+    );
 
   if (profileState.type === 'GetUserDataLoading') return null;
   return (

@@ -13,7 +13,7 @@ const keyOf = (order: PartnersOrders, index: number) => `${index}:${order.PARTOR
 
 /**
  * The partner's orders page by page. Besides what its preset restarts it on (a new language, a
- * pull), it starts again once a payout request is accepted.
+ * pull), it starts again once a payout request is accepted or may have been.
  */
 // Memoised: the screen redraws on every state of the partner's record, the list need not.
 export const ProfitsBodyConsumer = memo(function ProfitsBodyConsumer() {
@@ -21,6 +21,7 @@ export const ProfitsBodyConsumer = memo(function ProfitsBodyConsumer() {
   const profile = useCubit(ProfileCubit);
   const list = usePagedList(profitsPageFetch);
   useCubitListener(addProfit, (state) => {
+    if (state.type === 'AddProfitOutcomeUnknown') list.restart();
     if (state.type !== 'AddProfitSuccess') return;
     list.restart();
     // The accepted amount is held back from the balance the header shows.

@@ -21,14 +21,22 @@ describe('amountRule', () => {
     ${'4800.51'}                | ${'4800.50'}                | ${'requestedAmountMoreThanBalance'}
     ${'99999999999999999999.5'} | ${'99999999999999999999.4'} | ${'requestedAmountMoreThanBalance'}
     ${'١٢٥'}                    | ${'125.00'}                 | ${undefined}
-    ${'abc'}                    | ${'100.00'}                 | ${'amountValidation'}
-    ${'1e3'}                    | ${'10000'}                  | ${'amountValidation'}
-    ${'12,5'}                   | ${'100.00'}                 | ${'amountValidation'}
-    ${'1.2.3'}                  | ${'100.00'}                 | ${'amountValidation'}
-    ${'1 000'}                  | ${'10000'}                  | ${'amountValidation'}
-    ${'.5'}                     | ${'100.00'}                 | ${'amountValidation'}
-    ${'0x10'}                   | ${'100.00'}                 | ${'amountValidation'}
-    ${'Infinity'}               | ${'100.00'}                 | ${'amountValidation'}
+    ${'abc'}                    | ${'100.00'}                 | ${'amountNotPlainDecimal'}
+    ${'1e3'}                    | ${'10000'}                  | ${'amountNotPlainDecimal'}
+    ${'12,5'}                   | ${'100.00'}                 | ${'amountNotPlainDecimal'}
+    ${'1.2.3'}                  | ${'100.00'}                 | ${'amountNotPlainDecimal'}
+    ${'1 000'}                  | ${'10000'}                  | ${'amountNotPlainDecimal'}
+    ${'.5'}                     | ${'100.00'}                 | ${'amountNotPlainDecimal'}
+    ${'0x10'}                   | ${'100.00'}                 | ${'amountNotPlainDecimal'}
+    ${'NaN'}                    | ${'100.00'}                 | ${'amountNotPlainDecimal'}
+    ${'1,000'}                  | ${'10000'}                  | ${'amountNotPlainDecimal'}
+    ${'5e-1'}                   | ${'100.00'}                 | ${'amountNotPlainDecimal'}
+    ${'5.'}                     | ${'100.00'}                 | ${'amountNotPlainDecimal'}
+    ${'١٢٫٥'}                   | ${'12.50'}                  | ${undefined}
+    ${'۱۰۰'}                    | ${'100.00'}                 | ${undefined}
+    ${'١٠٠٫٠١'}                 | ${'100.00'}                 | ${'requestedAmountMoreThanBalance'}
+    ${'-١'}                     | ${'100.00'}                 | ${'amountValidationNull'}
+    ${'Infinity'}               | ${'100.00'}                 | ${'amountNotPlainDecimal'}
     ${'5'}                      | ${undefined}                | ${'requestedAmountMoreThanBalance'}
     ${'0'}                      | ${undefined}                | ${undefined}
     ${'5'}                      | ${'N/A'}                    | ${'requestedAmountMoreThanBalance'}

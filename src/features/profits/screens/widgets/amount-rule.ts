@@ -1,4 +1,5 @@
-import type { MessageKey } from '@core/i18n';
+import { asciiDigits } from '@core/forms';
+import type { FixedText, MessageKey } from '@core/i18n';
 
 /** A decimal number as exact parts, so comparing two never meets a rounding error. */
 interface Decimal {
@@ -9,16 +10,13 @@ interface Decimal {
   scale: number;
 }
 
-const arabicIndicDigits = /[\u0660-\u0669]/g;
 // Digits with one optional point and fraction, and an optional sign: no exponent, no grouping,
 // no comma as the point, no blanks inside.
 const plainDecimal = /^([+-]?)(\d+)(?:\.(\d+))?$/;
 
 /** Reads a plain decimal number; anything else (letters, "1e3", "12,5", "1.2.3") is none. */
 export function readDecimal(text: string): Decimal | undefined {
-  // Arabic keyboards may type Arabic-Indic digits; they are the same number.
-  const western = text.replace(arabicIndicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660));
-  const match = plainDecimal.exec(western);
+  const match = plainDecimal.exec(asciiDigits(text));
   if (!match) return undefined;
   const [, sign = '', whole = '', fraction = ''] = match;
   const digits = BigInt(whole + fraction);
@@ -40,6 +38,14 @@ export function compareDecimals(a: Decimal, b: Decimal): number {
 
 const zero: Decimal = { negative: false, digits: 0n, scale: 0 };
 
+/** What the amount rule says: a catalog key, or the fixed text for a text that is no number. */
+export type AmountMessage =
+  | Extract<
+      MessageKey,
+      'amountValidation' | 'amountValidationNull' | 'requestedAmountMoreThanBalance'
+    >
+  | Extract<FixedText, 'amountNotPlainDecimal'>;
+
 /**
  * The requested amount's rule, in its order: it must be given and be a plain decimal number, not
  * below zero, and not above the balance. A balance that is absent or not a number cannot be
@@ -48,11 +54,11 @@ const zero: Decimal = { negative: false, digits: 0n, scale: 0 };
 export function amountRule(
   entered: string | null | undefined,
   balance: string | undefined,
-): MessageKey | undefined {
+): AmountMessage | undefined {
   const text = (entered ?? '').trim();
   if (text === '') return 'amountValidation';
   const amount = readDecimal(text);
-  if (amount === undefined) return 'amountValidation';
+  if (amount === undefined) return 'amountNotPlainDecimal';
   if (amount.negative) return 'amountValidationNull';
   const limit = balance === undefined ? undefined : readDecimal(balance.trim());
   if (compareDecimals(amount, limit ?? zero) > 0) return 'requestedAmountMoreThanBalance';
