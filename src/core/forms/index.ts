@@ -3,6 +3,7 @@ export {
   BuildDropDownButtonField,
   type BuildDropDownButtonFieldProps,
 } from './BuildDropDownButtonField';
+export { CountryField, type CountryFieldProps } from './CountryField';
 export { BuildTextFormField, type BuildTextFormFieldProps } from './BuildTextFormField';
 export { EmailFiled } from './EmailFiled';
 export { Form, FormKey, useFormField, useFormKey, type FormField } from './Form';

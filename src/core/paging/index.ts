@@ -30,3 +30,5 @@ export { useListFlags, useListRefreshing, usePagedList } from './usePagedList';
 /** The list body: message views for the flags, else the virtualised paged items. */
 export { PagedListView, type PagedListViewProps } from './PagedListView';
 export { PagedItems, type PagedItemsProps } from './PagedItems';
+/** A paged list of cards with the same gap around each, in the list screens' margins. */
+export { CardListView, type CardListViewProps } from './CardListView';

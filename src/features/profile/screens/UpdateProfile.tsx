@@ -1,5 +1,5 @@
 import {
-  BuildDropDownButtonField,
+  CountryField,
   EmailFiled,
   GenderChoice,
   NameFiled,
@@ -14,13 +14,11 @@ import { useTheme } from '@core/theme';
 import { BuildLoadingWidget, BuildProfileButton } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FormPage } from './widgets/FormPage';
 import { LabelledField } from './widgets/LabelledField';
 import { useProfileSave } from './widgets/useProfileSave';
-
-const anyCountry = () => undefined;
 
 /**
  * The profile form, confirmed with the current password. It starts from the partner's current
@@ -29,7 +27,6 @@ const anyCountry = () => undefined;
 export function UpdateProfile() {
   const s = useS();
   const theme = useTheme();
-  const { height } = useWindowDimensions();
   const profile = useCubit(ProfileCubit);
   useCubitState(profile);
   const formKey = useFormKey();
@@ -91,13 +88,7 @@ export function UpdateProfile() {
         <GenderChoice value={gender} onChange={setGender} label={s.gender} />
       </LabelledField>
       <LabelledField label={s.country}>
-        <BuildDropDownButtonField
-          sizeReference={height}
-          items={profile.countries.map((entry) => entry.label)}
-          hint={country}
-          validator={anyCountry}
-          onChanged={setCountry}
-        />
+        <CountryField countries={profile.countries} hint={country} onChanged={setCountry} />
       </LabelledField>
       <LabelledField label={s.wpNotifications}>
         <View style={styles.switchLine}>

@@ -1,5 +1,5 @@
 import {
-  BuildDropDownButtonField,
+  CountryField,
   EmailFiled,
   Form,
   GenderChoice,
@@ -15,18 +15,15 @@ import { useTheme } from '@core/theme';
 import { BuildLoadingWidget, Utils } from '@core/widgets';
 import { AuthCubit } from '@features/auth/cubit';
 import { useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { applicationFormStyles as styles } from './DoctorApplicationForm';
 import { RegisterButton } from './RegisterButton';
-
-const anyCountry = () => undefined;
 
 /** An investor's application: country, name, two phones, e-mail and gender. */
 export function InvestorApplicationForm() {
   const s = useS();
   const theme = useTheme();
-  const { height } = useWindowDimensions();
   const auth = useCubit(AuthCubit);
   const state = useCubitState(auth);
   const formKey = useFormKey();
@@ -49,13 +46,7 @@ export function InvestorApplicationForm() {
         {state.type === 'AllCountriesLoading' ? (
           <BuildLoadingWidget size={50} />
         ) : (
-          <BuildDropDownButtonField
-            sizeReference={height}
-            items={auth.countries.map((entry) => entry.label)}
-            hint={s.country}
-            validator={anyCountry}
-            onChanged={setCountry}
-          />
+          <CountryField countries={auth.countries} hint={s.country} onChanged={setCountry} />
         )}
         <NameFiled controller={name} />
         <PhoneFiled controller={phone} />

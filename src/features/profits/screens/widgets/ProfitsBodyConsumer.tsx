@@ -1,15 +1,15 @@
-import { PagedListView, usePagedList } from '@core/paging';
+import { CardListView, usePagedList } from '@core/paging';
 import { useCubit, useCubitListener } from '@core/state';
 import { ProfileCubit } from '@features/profile';
 import { AddProfitCubit } from '@features/profits/cubit';
 import type { PartnersOrders } from '@features/profits/models';
-import { memo, useCallback } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { memo } from 'react';
 
 import { profitsPageFetch } from '../profits-paging';
 import { ProfitCard } from './ProfitCard';
 
 const keyOf = (order: PartnersOrders, index: number) => `${index}:${order.PARTORDID ?? ''}`;
+const cardOf = (order: PartnersOrders) => <ProfitCard order={order} />;
 
 /**
  * The partner's orders page by page. Besides what its preset restarts it on (a new language, a
@@ -27,25 +27,14 @@ export const ProfitsBodyConsumer = memo(function ProfitsBodyConsumer() {
     // The accepted amount is held back from the balance the header shows.
     void profile.postUserData();
   });
-  const { width, height } = useWindowDimensions();
-  const gap = height * 0.008;
-  const renderItem = useCallback(
-    (order: PartnersOrders) => (
-      <View style={{ marginVertical: gap }}>
-        <ProfitCard order={order} />
-      </View>
-    ),
-    [gap],
-  );
-
   return (
-    <View style={{ flex: 1, marginHorizontal: width * 0.03, marginTop: height * 0.01 }}>
-      <PagedListView
-        testID="profits-list"
-        list={list}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-      />
-    </View>
+    <CardListView
+      testID="profits-list"
+      list={list}
+      renderCard={cardOf}
+      keyExtractor={keyOf}
+      gapShare={0.008}
+      margins={{ sides: 0.03, top: 0.01 }}
+    />
   );
 });
