@@ -7,6 +7,8 @@ const aliases = {
 };
 
 module.exports = {
+  // CI sizes this to the machine (.ci/run); a --maxWorkers on the command line wins.
+  ...(process.env.JEST_WORKERS ? { maxWorkers: Number(process.env.JEST_WORKERS) } : {}),
   projects: [
     {
       displayName: 'app',

@@ -16,7 +16,9 @@ export default defineConfig({
   // A loaded CI machine can miss a step's timing once; a test that passes only on its second try
   // is reported as flaky by the CI script, not hidden.
   retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
+  // Bounds, not waits: a step ends once its condition holds. A loaded machine needs the margin.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: `test-results/e2e${shard}.json` }]],
   outputDir: `test-results/e2e-artifacts${shard}`,
   use: {

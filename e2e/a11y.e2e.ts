@@ -4,7 +4,7 @@ import { ar } from '../src/core/i18n/messages-ar';
 import { en } from '../src/core/i18n/messages-en';
 
 import { seriousAxeFindings } from './axe';
-import { expect, signInAs, test, type Language } from './fixtures';
+import { expect, signInAs, test, type Language, APP_START_MS } from './fixtures';
 
 const catalogs = { en, ar } as const;
 // A service of the stand-in's catalogue, on the list's first page.
@@ -227,18 +227,18 @@ for (const language of ['en', 'ar'] as const) {
         await test.step(screen.name, async () => {
           await page.goto('/');
           if (who !== 'newcomer')
-            await expect(shown(page.getByRole('tab'))).toBeVisible({ timeout: 15_000 });
+            await expect(shown(page.getByRole('tab'))).toBeVisible({ timeout: APP_START_MS });
           await screen.reach(page, t);
-          await expect(screen.ready(page, t)).toBeVisible({ timeout: 15_000 });
+          await expect(screen.ready(page, t)).toBeVisible({ timeout: APP_START_MS });
           await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, {
-            timeout: 15_000,
+            timeout: APP_START_MS,
           });
           // Cards fade in, and axe reads a half-faded text as faint: the check is taken again
           // until the screen rests.
           await expect.soft
             .poll(() => seriousAxeFindings(page), {
               message: `${screen.name} in ${language}`,
-              timeout: 5_000,
+              timeout: APP_START_MS,
             })
             .toEqual([]);
         });

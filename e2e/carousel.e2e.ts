@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test, type Language } from './fixtures';
+import { expect, snap, test, type Language, APP_START_MS } from './fixtures';
 
 const homeTab = { en: 'Home', ar: 'الرئيسية' } as const;
 
@@ -51,7 +51,7 @@ for (const language of ['en', 'ar'] as const) {
       localStorage.setItem('local', JSON.stringify(local));
     }, language);
     await page.goto('/');
-    await expect(dots(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(dots(page).first()).toBeVisible({ timeout: APP_START_MS });
     const count = await dots(page).count();
     expect(count).toBeGreaterThan(2);
 

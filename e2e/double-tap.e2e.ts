@@ -2,35 +2,26 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, signInAs, test, type Fault } from './fixtures';
+import { APP_START_MS, expect, shown, signInAs, test, type Fault } from './fixtures';
+import { watchRequests } from './request-watch';
 
 // Every submit, tapped twice within a few milliseconds (Playwright's double click), must reach the
 // stand-in once and leave one outcome: no second request, no second dialog, no screen pushed or
-// popped twice. Requests are counted in the page as they leave it.
+// popped twice. Counting starts once the page is idle, so a late start-up request is not the tap's.
 
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: true }));
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 
-/** The requests to the script `name` the page has sent from now on, those `also` picks. */
-function watch(page: Page, name: string, also: (request: Request) => boolean = () => true) {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/api/${name}`) && also(request))
-      sent.push(request.url());
-  });
-  return sent;
-}
+type Picks = (request: Request) => boolean;
 
-const anyScript = (page: Page) => {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.includes('/api/')) sent.push(request.url());
-  });
-  return sent;
-};
+/** Requests to the script `name`, those `also` picks. */
+const script =
+  (name: string, also: Picks = () => true): Picks =>
+  (request) =>
+    new URL(request.url()).pathname.endsWith(`/api/${name}`) && also(request);
+
+const anyScript: Picks = () => true;
 
 /** A visitor past the introduction, in English. */
 async function startAsVisitor(page: Page) {
@@ -43,7 +34,7 @@ async function startAsVisitor(page: Page) {
 
 async function openDrawer(page: Page) {
   await startAsVisitor(page);
-  await button(page, 'Open menu').click({ timeout: 15_000 });
+  await button(page, 'Open menu').click({ timeout: APP_START_MS });
 }
 
 async function openLogin(page: Page) {
@@ -90,7 +81,7 @@ async function openPayoutPassword(page: Page, doubleTapRequest: boolean) {
 async function openProfileUpdate(page: Page) {
   await signInAs(page, 'both', 'en');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(shown(page.getByText('Check Your'))).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page.getByText('Check Your'))).toBeVisible({ timeout: APP_START_MS });
   await button(page, 'Update Profile').click();
   await expect(field(page, 'Name')).toHaveValue('Dr. Salma Farid');
   await field(page, 'Whatsapp').fill('01112223334');
@@ -98,8 +89,8 @@ async function openProfileUpdate(page: Page) {
 
 interface Row {
   name: string;
-  /** Brings the page to the submit and starts counting what it sends. */
-  setup: (page: Page, setFault: (fault: Fault) => Promise<void>) => Promise<string[]>;
+  /** Brings the page to the submit; picks the requests that count. */
+  setup: (page: Page, setFault: (fault: Fault) => Promise<void>) => Promise<Picks>;
   submit: (page: Page) => Locator;
   /** Requests a double tap must send. */
   expected: number;
@@ -116,7 +107,7 @@ const rows: Row[] = [
       await openLogin(page);
       await field(page, 'Name').fill('both');
       await shown(page.getByPlaceholder('Password', { exact: true })).fill(DEFAULT_DEMO_PASSWORD);
-      return watch(page, 'login.php');
+      return script('login.php');
     },
     submit: (page) => button(page, 'Login'),
     expected: 1,
@@ -130,7 +121,7 @@ const rows: Row[] = [
     name: 'forgotten password',
     setup: async (page) => {
       await openForgotten(page);
-      return watch(page, 'patient_forget.php');
+      return script('patient_forget.php');
     },
     submit: (page) => button(page, 'Send'),
     expected: 1,
@@ -150,7 +141,7 @@ const rows: Row[] = [
       await expect(button(page, 'Confirm')).toBeVisible();
       await field(page, 'Verification code').fill('123456');
       await page.getByPlaceholder('New Password').fill('new-secret');
-      return anyScript(page);
+      return anyScript;
     },
     submit: (page) => button(page, 'Confirm'),
     expected: 0,
@@ -172,7 +163,7 @@ const rows: Row[] = [
       await button(page, 'Change Language').click();
       await shown(page.getByRole('radio', { name: 'العربية' })).click();
       // The about tabs reload in the new language, once.
-      return watch(page, 'about.php');
+      return script('about.php');
     },
     submit: (page) => button(page, 'Save'),
     expected: 1,
@@ -191,7 +182,7 @@ const rows: Row[] = [
     name: 'slot Save opens one password dialog',
     setup: async (page) => {
       await openSlotPassword(page, true);
-      return watch(page, 'partner_slots.php', (request) =>
+      return script('partner_slots.php', (request) =>
         (request.postData() ?? request.url()).includes('activate'),
       );
     },
@@ -208,7 +199,7 @@ const rows: Row[] = [
     name: 'payout Send',
     setup: async (page) => {
       await openPayoutPassword(page, true);
-      return watch(page, 'partner_orders_add.php');
+      return script('partner_orders_add.php');
     },
     submit: (page) => button(page, 'Send'),
     expected: 1,
@@ -226,13 +217,13 @@ const rows: Row[] = [
       await button(page, 'Update Profile').dblclick();
       await expect(page.getByRole('dialog')).toHaveCount(1);
       await field(page, 'Password').fill(DEFAULT_DEMO_PASSWORD);
-      return watch(page, 'partner_account.php');
+      return script('partner_account.php');
     },
     submit: (page) => button(page, 'Send'),
     expected: 1,
     outcome: (page) => expect(page.getByText('Your profile was updated.')).toBeVisible(),
     underneath: async (page) => {
-      await expect(shown(page.getByText('Check Your'))).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page.getByText('Check Your'))).toBeVisible({ timeout: APP_START_MS });
       await expect(field(page, 'Password')).toHaveCount(0);
     },
   },
@@ -245,7 +236,7 @@ const rows: Row[] = [
       await field(page, 'Enter Current Password').fill(DEFAULT_DEMO_PASSWORD);
       await field(page, 'Enter New Password').fill('Fresh#2026');
       await field(page, 'Enter Confirmation Password').fill('Fresh#2026');
-      return watch(page, 'partner_password.php');
+      return script('partner_password.php');
     },
     submit: (page) => button(page, 'Change Password'),
     expected: 1,
@@ -260,7 +251,7 @@ const rows: Row[] = [
     setup: async (page) => {
       await page.addInitScript(() => localStorage.setItem('local', JSON.stringify('en')));
       await page.goto('/');
-      await button(page, 'Join our partners').first().click({ timeout: 15_000 });
+      await button(page, 'Join our partners').first().click({ timeout: APP_START_MS });
       await shown(page.getByRole('radio', { name: 'Investor' })).click();
       await button(page, 'Country').click();
       await page.getByRole('menuitem', { name: 'Egypt' }).click();
@@ -269,7 +260,7 @@ const rows: Row[] = [
       await field(page, 'Another Phone').fill('01007654321');
       await field(page, 'Email').fill('hala@mail.example');
       await shown(page.getByRole('radio', { name: 'Male', exact: true })).click();
-      return watch(page, 'apply_investor.php');
+      return script('apply_investor.php');
     },
     submit: (page) => button(page, 'Submit your application'),
     expected: 1,
@@ -288,8 +279,8 @@ const rows: Row[] = [
       await setFault({ endpoint: 'partner_slots.php', status: 500, times: 1 });
       await button(page, 'Open menu').click();
       await button(page, 'My Schedule').click();
-      await expect(button(page, 'Reload')).toBeVisible({ timeout: 15_000 });
-      return watch(page, 'partner_slots.php');
+      await expect(button(page, 'Reload')).toBeVisible({ timeout: APP_START_MS });
+      return script('partner_slots.php');
     },
     submit: (page) => button(page, 'Reload'),
     expected: 1,
@@ -304,10 +295,10 @@ const rows: Row[] = [
     name: 'Reload of a service whose details failed once',
     setup: async (page, setFault) => {
       await startAsVisitor(page);
-      await page.getByRole('tab', { name: 'Services' }).click({ timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Services' }).click({ timeout: APP_START_MS });
       // A card is named by all it shows: the service's name starts it.
       const service = shown(page.getByRole('button', { name: /^Sports Injury Rehabilitation/ }));
-      await expect(service).toBeVisible({ timeout: 15_000 });
+      await expect(service).toBeVisible({ timeout: APP_START_MS });
       // The list may still be fetching its next page: the fault is set for the details alone.
       let spoilt = false;
       await page.route('**/api/services.php*', async (route) => {
@@ -317,8 +308,8 @@ const rows: Row[] = [
         return route.continue();
       });
       await service.click();
-      await expect(button(page, 'Reload')).toBeVisible({ timeout: 15_000 });
-      return watch(page, 'services.php', (request) => request.method() === 'POST');
+      await expect(button(page, 'Reload')).toBeVisible({ timeout: APP_START_MS });
+      return script('services.php', (request) => request.method() === 'POST');
     },
     submit: (page) => button(page, 'Reload'),
     expected: 1,
@@ -335,11 +326,15 @@ const rows: Row[] = [
 
 for (const row of rows) {
   test(`a double tap on ${row.name} lands once`, async ({ page, setFault }) => {
-    test.setTimeout(60_000);
-    const sent = await row.setup(page, setFault);
+    const requests = watchRequests(page);
+    const picks = await row.setup(page, setFault);
+    await requests.idle();
+    const sent = requests.countFrom(picks);
     await row.submit(page).dblclick();
     await row.outcome(page);
-    expect(sent, 'requests of the double tap').toHaveLength(row.expected);
+    // A second request the second tap sent would have left by now.
+    await requests.idle();
+    expect(sent(), 'requests of the double tap').toHaveLength(row.expected);
     await row.underneath(page);
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, reachable, signInAs, snap, test, type Language } from './fixtures';
+import { expect, reachable, signInAs, snap, test, type Language, APP_START_MS } from './fixtures';
 import { faults, type Cell } from './fault-matrix/faults';
 import { detailsScreens } from './fault-matrix/details';
 import { formScreens } from './fault-matrix/forms';
@@ -51,13 +51,14 @@ screens.forEach((screen, screenIndex) => {
         !early && screen.prefetched
           ? page.waitForEvent('requestfailed', {
               predicate: (sent) => sent.url().includes(`/api/${screen.endpoint}`),
-              timeout: 20_000,
+              timeout: APP_START_MS,
             })
           : undefined;
       if (dropped) await setFault({ endpoint: screen.endpoint, drop: true });
       await start(page, language, screen.partner);
       if (!screen.partner) await page.goto('/');
-      if (!first) await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+      if (!first)
+        await expect(page.getByRole('tab').first()).toBeVisible({ timeout: APP_START_MS });
       if (dropped) {
         await dropped;
         await clearFaults();
@@ -69,12 +70,12 @@ screens.forEach((screen, screenIndex) => {
       if (fault.slow) {
         await expect(shown(page.getByRole('progressbar'))).toBeVisible();
         await expect(screen.data(page, language).filter({ visible: true })).toHaveCount(0);
-        await expect(shown(screen.data(page, language))).toBeVisible({ timeout: 20_000 });
+        await expect(shown(screen.data(page, language))).toBeVisible({ timeout: APP_START_MS });
         await snap(page, `fault-matrix-${screen.name}-slow-${language}`);
       } else {
         const failure = screen.failure?.(language) ?? new RegExp(`^(${w.failed}|${w.offline})$`);
         const message = reachable(page.getByText(failure));
-        await expect(shown(message)).toBeVisible({ timeout: 15_000 });
+        await expect(shown(message)).toBeVisible({ timeout: APP_START_MS });
         await expect(screen.data(page, language).filter({ visible: true })).toHaveCount(0);
         await snap(page, `fault-matrix-${screen.name}-${faultIndex}-${language}`);
         await context.setOffline(false);
@@ -82,7 +83,7 @@ screens.forEach((screen, screenIndex) => {
         if (screen.recover) await screen.recover(page, language);
         // Exactly: a Reload of another part of the screen (the orders' balance) says which.
         else await shown(page.getByRole('button', { name: w.reload, exact: true })).click();
-        await expect(shown(screen.data(page, language))).toBeVisible({ timeout: 15_000 });
+        await expect(shown(screen.data(page, language))).toBeVisible({ timeout: APP_START_MS });
       }
       expect(errors).toEqual([]);
     });

@@ -10,16 +10,35 @@ import {
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
+/**
+ * How long a test waits for the app to start, or a screen for its first data: on a loaded CI
+ * machine that has taken over 15 s. A wait ends as soon as its condition holds, so a long bound
+ * costs a passing test nothing.
+ */
+export const APP_START_MS = 45_000;
+
 /** A fault the stand-in server plays for one endpoint (see server/README.md). */
 export type Fault = Record<string, unknown> & { endpoint: string };
 
+// The stand-in's own bound for a wait on held replies is 30 s.
+const CONTROL_MS = 40_000;
+
 async function control(request: APIRequestContext, path: string, body: unknown): Promise<void> {
-  const response = await request.post(`/__test__/${path}`, { data: body });
-  expect(response.ok(), `stand-in control ${path}`).toBe(true);
+  const response = await request.post(`/__test__/${path}`, { data: body, timeout: CONTROL_MS });
+  expect(response.ok(), `stand-in control ${path}: ${await response.text()}`).toBe(true);
 }
 
-export const test = base.extend<{ setFault: (fault: Fault) => Promise<void>; seed: void }>({
-  // Every test starts from the seed data, with no faults.
+type StandInSwitches = {
+  setFault: (fault: Fault) => Promise<void>;
+  /** Resolves once `count` replies of `endpoint` wait on a `hold: true` fault. */
+  whenHeld: (endpoint: string, count?: number) => Promise<void>;
+  /** Lets the held replies of `endpoint` (of every script without one) go on. */
+  release: (endpoint?: string) => Promise<void>;
+  seed: void;
+};
+
+export const test = base.extend<StandInSwitches>({
+  // Every test starts from the seed data, with no faults and no held replies.
   seed: [
     async ({ request }, use) => {
       await control(request, 'reset', {});
@@ -29,6 +48,16 @@ export const test = base.extend<{ setFault: (fault: Fault) => Promise<void>; see
   ],
   setFault: async ({ request }, use) => {
     await use((fault) => control(request, 'faults', fault));
+  },
+  whenHeld: async ({ request }, use) => {
+    await use(async (endpoint, count = 1) => {
+      const query = new URLSearchParams({ endpoint, count: String(count) });
+      const response = await request.get(`/__test__/held?${query}`, { timeout: CONTROL_MS });
+      expect(response.ok(), `held replies of ${endpoint}: ${await response.text()}`).toBe(true);
+    });
+  },
+  release: async ({ request }, use) => {
+    await use((endpoint) => control(request, 'release', endpoint ? { endpoint } : {}));
   },
 });
 
@@ -87,6 +116,9 @@ export async function snap(
   await mkdir('test-results/screens', { recursive: true });
   await writeFile(path, picture);
 }
+
+/** The first match that is shown: screens beneath the top one stay in the document, hidden. */
+export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** What a screen reader reaches of `locator`: the closed drawer, drawn off screen, holds text too. */
 export const reachable = (locator: Locator) =>
@@ -176,10 +208,10 @@ export async function signInAs(page: Page, username: string, language: Language)
     { local: language, mark },
   );
   await page.goto('/');
-  await page.getByRole('button', { name: w.openMenu }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: w.openMenu }).click({ timeout: APP_START_MS });
   await page.getByRole('button', { name: w.login, exact: true }).first().click();
   await page.getByLabel(w.name).fill(username);
   await page.getByLabel(w.password, { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: w.login, exact: true }).click();
-  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: APP_START_MS });
 }

@@ -2,14 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, openDrawer, snap, switchLanguage, test, waitForPlace } from './fixtures';
+import {
+  expect,
+  openDrawer,
+  snap,
+  switchLanguage,
+  test,
+  waitForPlace,
+  APP_START_MS,
+} from './fixtures';
 
 const bellWithCount = /^Notifications: \d+$/;
 
 async function startAsVisitor(page: Page) {
   await page.addInitScript(() => localStorage.setItem('passOnBoarding', 'true'));
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: APP_START_MS });
 }
 
 async function signIn(page: Page) {
@@ -18,7 +26,7 @@ async function signIn(page: Page) {
   await page.getByLabel('Name').fill('both');
   await page.getByLabel('Password', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: APP_START_MS });
 }
 
 const clearFaults = (page: Page) => page.request.delete('/__test__/faults');
@@ -35,7 +43,7 @@ test('a late refusal of the visitor check leaves the new session alone', async (
   const check = await visitorCheck;
   await signIn(page);
   await expect(page.getByRole('button', { name: bellWithCount })).toBeVisible({
-    timeout: 15_000,
+    timeout: APP_START_MS,
   });
 
   // The visitor's refusal lands now, seconds after the sign-in.
@@ -63,7 +71,9 @@ for (const [trouble, fault] of [
     await signIn(page);
     await openDrawer(page, 'Open menu');
     // The session check fails a second after the sign-in.
-    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible({
+      timeout: APP_START_MS,
+    });
     for (const entry of ['Profile', 'My Profit Requests', 'Log Out', 'Change Language'])
       await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'My Rooms' })).toHaveCount(0);
@@ -72,7 +82,9 @@ for (const [trouble, fault] of [
     await clearFaults(page);
     await page.unrouteAll();
     await page.getByRole('button', { name: 'Reload' }).click();
-    await expect(page.getByRole('button', { name: 'My Rooms' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'My Rooms' })).toBeVisible({
+      timeout: APP_START_MS,
+    });
     await expect(page.getByText('both@orvane.example')).toBeVisible();
   });
 }
@@ -98,7 +110,9 @@ test('About and Terms say why they cannot come, and Reload brings them', async (
   await snap(page, 'frame-fixes-en-terms-offline');
   await page.context().setOffline(false);
   await page.getByRole('button', { name: 'Reload' }).click();
-  await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0, {
+    timeout: APP_START_MS,
+  });
   await snap(page, 'frame-fixes-en-terms');
 });
 
@@ -178,10 +192,10 @@ test('in Arabic too the drawer keeps Log Out after a failed check', async ({ pag
   await page.getByLabel('الاسم').fill('both');
   await page.getByLabel('كلمة المرور', { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'الرئيسية' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'الرئيسية' })).toBeVisible({ timeout: APP_START_MS });
   await page.getByRole('button', { name: 'فتح القائمة' }).click();
   await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
   // The picture is of the drawer itself, once the check's snackbar has gone.
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: APP_START_MS });
   await snap(page, 'frame-fixes-ar-menu-after-status');
 });

@@ -1,6 +1,14 @@
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, openDrawer, snap, switchLanguage, test, waitForStill } from './fixtures';
+import {
+  expect,
+  openDrawer,
+  snap,
+  switchLanguage,
+  test,
+  waitForStill,
+  APP_START_MS,
+} from './fixtures';
 
 // The stand-in's demo partner who is both doctor and investor, so every menu entry shows.
 const partner = { username: 'both', password: DEFAULT_DEMO_PASSWORD };
@@ -15,7 +23,7 @@ test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign
 
   // The splash leads to the introduction on a first start.
   await expect(page.getByRole('heading', { name: 'Welcome To Orvane' })).toBeVisible({
-    timeout: 10_000,
+    timeout: APP_START_MS,
   });
   await snap(page, 'frame-en-introduction');
 
@@ -34,10 +42,10 @@ test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign
 
   // Back on the main layout, alone on the stack, with the partner's unread count on the bell.
   await expect(page.getByRole('button', { name: /^Notifications: \d+$/ })).toBeVisible({
-    timeout: 15_000,
+    timeout: APP_START_MS,
   });
   // The picture is of the layout itself, once the sign-in's snackbar has gone.
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: APP_START_MS });
   await snap(page, 'frame-en-partner-main-layout');
 
   await openDrawer(page, 'Open menu');
@@ -50,7 +58,7 @@ test('a first start: introduction, visitor menu, sign-in, Arabic, about us, sign
   // Only the dialog closes: the drawer stays open, now in Arabic.
   await expect(page.getByRole('button', { name: 'الملف الشخصي', exact: true })).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: APP_START_MS });
   await snap(page, 'frame-ar-partner-menu');
 
   await page.getByRole('button', { name: 'معلومات عنا' }).click();
@@ -81,7 +89,7 @@ test('a first start in Arabic: the introduction right to left, skipped to the ma
   await page.addInitScript(() => window.localStorage.setItem('local', JSON.stringify('ar')));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'مرحبًا بك في أورفان' })).toBeVisible({
-    timeout: 10_000,
+    timeout: APP_START_MS,
   });
   await snap(page, 'frame-ar-introduction');
 

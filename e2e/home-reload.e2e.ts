@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, APP_START_MS } from './fixtures';
 
 const texts = {
   en: { failed: 'Unexpected error, try again later', reload: 'Reload', about: 'About us' },
@@ -28,11 +28,13 @@ for (const language of ['en', 'ar'] as const) {
         localStorage.setItem('local', JSON.stringify(local));
       }, language);
       await page.goto('/');
-      await expect(page.getByText(t.failed)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(t.failed)).toBeVisible({ timeout: APP_START_MS });
       await snap(page, `home-${language}-${size.width}-failed`);
 
       await page.getByRole('button', { name: t.reload }).click();
-      await expect(page.getByRole('heading', { name: t.about })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name: t.about })).toBeVisible({
+        timeout: APP_START_MS,
+      });
       await expect(page.getByTestId('carousel').filter({ visible: true })).toBeVisible();
       await snap(page, `home-${language}-${size.width}-reloaded`);
     });

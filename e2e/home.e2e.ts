@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snap, switchLanguage, test } from './fixtures';
+import { expect, snap, switchLanguage, test, APP_START_MS } from './fixtures';
 
 const serverTabs = {
   en: ['Who we are', 'Our vision', 'Why partner with us'],
@@ -19,9 +19,12 @@ async function expectTabs(tabs: Locator, names: readonly string[], selected: str
 
 test('a visitor sees the slides and tabs, then switches to Arabic', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Enter As Gust' }).first().click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: 'Enter As Gust' })
+    .first()
+    .click({ timeout: APP_START_MS });
 
-  await expect(page.getByText('Hello,', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Hello,', { exact: false })).toBeVisible({ timeout: APP_START_MS });
   await expect(page.getByTestId('carousel-page').first()).toBeVisible();
   const tabs = tabNames(page);
   await expectTabs(tabs, serverTabs.en, 'Who we are');
@@ -57,7 +60,7 @@ test('the tabs fail once: the page stays and "Reload" brings them', async ({ pag
   await setFault({ endpoint: 'about.php', status: 500, times: 1 });
   await page.addInitScript(() => localStorage.setItem('passOnBoarding', 'true'));
   await page.goto('/');
-  await expect(page.getByText('Error while get data')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Error while get data')).toBeVisible({ timeout: APP_START_MS });
   await expect(page.getByTestId('carousel-page').first()).toBeVisible();
   await snap(page, 'home-en-tabs-error');
   await page.getByRole('button', { name: 'Reload' }).click();

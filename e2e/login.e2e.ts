@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, APP_START_MS } from './fixtures';
 
 const menu = { en: ['Open menu', 'Login'], ar: ['فتح القائمة', 'تسجيل الدخول'] } as const;
 
@@ -14,7 +14,7 @@ async function openLogin(page: Page, language: 'en' | 'ar') {
   }, language);
   await page.goto('/');
   const [openMenu, login] = menu[language];
-  await page.getByRole('button', { name: openMenu }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: openMenu }).click({ timeout: APP_START_MS });
   await page.getByRole('button', { name: login }).first().click();
 }
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, APP_START_MS } from './fixtures';
 
 // A start without a connection after the page itself came from the cache: the font fetches fail.
 const cases = [
@@ -19,7 +19,9 @@ for (const { fonts, address } of cases) {
     await page.addInitScript(() => localStorage.setItem('passOnBoarding', 'true'));
     await page.goto('/');
     // The main layout and its drawer are drawn and work, in the system font, icons left out.
-    await expect(page.getByRole('tab', { name: 'Services' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Services' })).toBeVisible({
+      timeout: APP_START_MS,
+    });
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByRole('button', { name: 'Join our partners' })).toBeVisible();
     expect(refused).toBeGreaterThan(0);

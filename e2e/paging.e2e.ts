@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, snap, test, waitForStill, type Language } from './fixtures';
+import { expect, snap, test, waitForStill, type Language, APP_START_MS } from './fixtures';
 
 const tabOf = { en: 'Services', ar: 'الخدمات' } as const;
 const backOf = { en: 'Previous', ar: 'السابق' } as const;
@@ -43,7 +43,7 @@ async function openCatalogue(page: Page, language: Language) {
     localStorage.setItem('local', JSON.stringify(local));
   }, language);
   await page.goto('/');
-  await page.getByRole('tab', { name: tabOf[language] }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: tabOf[language] }).click({ timeout: APP_START_MS });
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -53,7 +53,7 @@ for (const language of ['en', 'ar'] as const) {
     const asked = await servePagesOfTwo(page, { emptyPage: 2 });
     await openCatalogue(page, language);
     // Two cards leave the end in view, and page 2 brings none: the list goes on asking.
-    await expect.poll(() => cardsShown(page).count(), { timeout: 15_000 }).toBeGreaterThan(2);
+    await expect.poll(() => cardsShown(page).count(), { timeout: APP_START_MS }).toBeGreaterThan(2);
     expect(asked.slice(0, 3)).toEqual([1, 2, 3]);
     // Every page asked for so far has been answered and drawn, two cards to a page but page 2.
     await expect(async () => {

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 import { fillInvestorApplication } from './application-form';
-import { expect, reachable, snap, test, type Language } from './fixtures';
+import { expect, reachable, snap, test, type Language, APP_START_MS } from './fixtures';
 
 const words = {
   en: {
@@ -88,7 +88,7 @@ async function applyAsInvestor(page: Page, w: Words, language: Language) {
     language,
   );
   await page.goto('/');
-  await button(page, w.join).first().click({ timeout: 15_000 });
+  await button(page, w.join).first().click({ timeout: APP_START_MS });
   await expect(shown(page.getByRole('radio', { name: w.doctor }))).toBeChecked();
   await snap(page, `register-${language}-doctor`);
 
@@ -123,7 +123,7 @@ async function signIn(page: Page, w: Words, password: string) {
   await field(page, w.name).fill('both');
   await field(page, w.password).fill(password);
   await button(page, w.login).click();
-  await expect(page.getByText(w.welcome)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(w.welcome)).toBeVisible({ timeout: APP_START_MS });
 }
 
 async function confirmWith(page: Page, w: Words, password: string) {
@@ -143,7 +143,7 @@ for (const language of ['en', 'ar'] as const) {
     await signIn(page, w, DEFAULT_DEMO_PASSWORD);
 
     await page.getByRole('tab', { name: w.profile }).click();
-    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: APP_START_MS });
     await snap(page, `profile-${language}`);
     const [profits, ...withBack] = [...w.categories].reverse();
     for (const category of withBack) {
@@ -156,7 +156,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(shown(page.getByRole('heading', { name: w.myProfits }))).toBeVisible();
     await button(page, w.menu).click();
     await button(page, w.profile).click();
-    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: APP_START_MS });
     await snap(page, `profile-${language}-pushed`);
 
     await button(page, w.updateProfile).click();
@@ -171,7 +171,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await confirmWith(page, w, DEFAULT_DEMO_PASSWORD);
     await expect(page.getByText(w.updated)).toBeVisible();
-    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: APP_START_MS });
     await button(page, w.updateProfile).click();
     await expect(field(page, w.whatsapp)).toHaveValue('01112223334');
     await button(page, w.back).click();
@@ -221,17 +221,17 @@ test('a failed session check ends in Reload on the profile page, not a spinner',
     { times: 1 },
   );
   await page.reload();
-  await page.getByRole('tab', { name: w.profile }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: w.profile }).click({ timeout: APP_START_MS });
   await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
   // A spinner never rests: the picture is taken at once.
   await snap(page, 'profile-en-loading', { still: false });
   release();
   await expect(shown(reachable(page.getByText('Unexpected error, try again later')))).toBeVisible({
-    timeout: 15_000,
+    timeout: APP_START_MS,
   });
   await snap(page, 'profile-en-check-failed');
   await button(page, 'Reload').click();
-  await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: APP_START_MS });
 });
 
 test('starting offline ends in the connection view with Reload, in Arabic', async ({ page }) => {
@@ -253,14 +253,14 @@ test('starting offline ends in the connection view with Reload, in Arabic', asyn
     { times: 1 },
   );
   await page.reload();
-  await page.getByRole('tab', { name: w.profile }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: w.profile }).click({ timeout: APP_START_MS });
   await expect(shown(reachable(page.getByText('تحقق من اتصالك بالإنترنت')))).toBeVisible({
-    timeout: 15_000,
+    timeout: APP_START_MS,
   });
   await snap(page, 'profile-ar-offline');
   await page.context().setOffline(false);
   await button(page, 'إعادة التحميل').click();
-  await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: APP_START_MS });
   await snap(page, 'profile-ar-reloaded');
 });
 
@@ -275,7 +275,7 @@ for (const language of ['en', 'ar'] as const) {
       localStorage.setItem('local', JSON.stringify(local));
     }, language);
     await page.goto('/');
-    await button(page, w.menu).click({ timeout: 15_000 });
+    await button(page, w.menu).click({ timeout: APP_START_MS });
     await button(page, w.join).first().click();
     await shown(page.getByRole('radio', { name: w.investor })).click();
     await snap(page, `small-register-${language}`);
@@ -287,11 +287,11 @@ for (const language of ['en', 'ar'] as const) {
     await field(page, w.name).fill('both');
     await field(page, w.password).fill(DEFAULT_DEMO_PASSWORD);
     await button(page, w.login).click();
-    await page.getByRole('tab', { name: w.profile }).click({ timeout: 15_000 });
-    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: w.profile }).click({ timeout: APP_START_MS });
+    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: APP_START_MS });
     await button(page, w.changePassword).scrollIntoViewIfNeeded();
     // The welcome would cover the lower half of these small screens.
-    await expect(page.getByText(w.welcome)).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByText(w.welcome)).toBeHidden({ timeout: APP_START_MS });
     await snap(page, `small-profile-${language}`);
 
     await button(page, w.updateProfile).click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, openDrawer, snap, test, type Fault, type Language } from './fixtures';
+import { APP_START_MS, expect, openDrawer, snap, test, type Fault, type Language } from './fixtures';
 
 // What the walk reads and taps in each language. The partner is both doctor and investor: fifteen
 // orders over three pages, a balance of 27500.00.
@@ -76,12 +76,12 @@ async function signIn(page: Page, language: Language, w: Words) {
     localStorage.setItem('local', JSON.stringify(local));
   }, language);
   await page.goto('/');
-  await page.getByRole('button', { name: w.openMenu }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: w.openMenu }).click({ timeout: APP_START_MS });
   await page.getByRole('button', { name: w.login, exact: true }).first().click();
   await page.getByLabel(w.name).fill('both');
   await page.getByLabel(w.password, { exact: true }).fill(DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: w.login, exact: true }).click();
-  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: APP_START_MS });
 }
 
 /** The order cards' titles as shown, top first. */
@@ -103,7 +103,7 @@ async function pageToTheEnd(page: Page, w: Words) {
   await expect(async () => {
     await page.mouse.wheel(0, 1500);
     expect(await orderTitles(page, w)).toHaveLength(15);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: APP_START_MS });
 }
 
 async function openOrder(page: Page, w: Words, index: number, id: number) {

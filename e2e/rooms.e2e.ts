@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, snap, switchLanguage, test, type Language } from './fixtures';
+import {
+  expect,
+  signInAs,
+  snap,
+  switchLanguage,
+  test,
+  type Language,
+  APP_START_MS,
+} from './fixtures';
 
 // What the walk reads in each language: the screen's title, the first room, the room on page 2,
 // its full day and that day's first and last periods, and the way back.
@@ -53,7 +61,7 @@ async function walk(page: Page, language: Language, size: string) {
     await expect(shown(page.getByText(w.secondPage, { exact: true }))).toBeVisible({
       timeout: 1000,
     });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: APP_START_MS });
   const detailsButtons = page
     .getByRole('button', { name: w.showDetails })
     .filter({ visible: true });

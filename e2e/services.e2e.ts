@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snap, switchLanguage, test, type Language } from './fixtures';
+import { expect, snap, switchLanguage, test, type Language, APP_START_MS } from './fixtures';
 
 // What the walk reads in each language: the tab, two catalogue services (the second on page 2),
 // a similar service of the second one, the way back, and the details screen's title.
@@ -67,7 +67,7 @@ async function walk(page: Page, language: Language) {
     await expect(shown(page.getByRole('button', { name: w.secondPage }))).toBeVisible({
       timeout: 1000,
     });
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: APP_START_MS });
   await shown(page.getByRole('button', { name: w.secondPage })).scrollIntoViewIfNeeded();
   await snap(page, `services-${language}-page-2`);
 
@@ -95,7 +95,10 @@ test('a visitor browses the services, a second page, a service and a similar one
   // One picture that cannot be loaded: its card shows the tinted box with the services icon.
   await page.route('**/pictures/service-2.png', (route) => route.abort());
   await page.goto('/');
-  await page.getByRole('button', { name: 'Enter As Gust' }).first().click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: 'Enter As Gust' })
+    .first()
+    .click({ timeout: APP_START_MS });
   await page.getByRole('tab', { name: 'Services' }).click();
   await expect(shown(page.getByTestId('service-picture-fallback'))).toBeVisible();
   await walk(page, 'en');

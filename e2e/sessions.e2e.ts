@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openDrawer, signInAs, snap, test, type Language } from './fixtures';
+import { expect, openDrawer, signInAs, snap, test, type Language, APP_START_MS } from './fixtures';
 
 const texts = {
   en: {
@@ -40,9 +40,9 @@ function recordSessionRequests(page: Page) {
 async function signIn(page: Page, language: Language) {
   const t = texts[language];
   await signInAs(page, 'both', language);
-  await expect(page.getByText(t.welcome)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(t.welcome)).toBeVisible({ timeout: APP_START_MS });
   // The welcome would cover the lists in the pictures.
-  await expect(page.getByText(t.welcome)).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByText(t.welcome)).toBeHidden({ timeout: APP_START_MS });
 }
 
 async function openSessions(page: Page, language: Language, { drawerOpen = false } = {}) {
@@ -68,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
       const tab = page.getByRole('tab', { name: t.tabs[index] });
       if (index > 0) await tab.click();
       await expect(tab).toHaveAttribute('aria-selected', 'true');
-      await expect(cards(page, section).first()).toBeVisible({ timeout: 10_000 });
+      await expect(cards(page, section).first()).toBeVisible({ timeout: APP_START_MS });
       expect(sent.at(-1)).toEqual({ page: '1', section });
       await snap(page, `sessions-${language}-${section}`);
     }
@@ -83,10 +83,10 @@ for (const language of ['en', 'ar'] as const) {
           await page.mouse.wheel(0, 2000);
           return sent.some((fields) => fields.section === 'all' && fields.page === '3');
         },
-        { timeout: 20_000 },
+        { timeout: APP_START_MS },
       )
       .toBe(true);
-    await expect.poll(() => cards(page, 'all').count(), { timeout: 10_000 }).toBe(25);
+    await expect.poll(() => cards(page, 'all').count(), { timeout: APP_START_MS }).toBe(25);
     await snap(page, `sessions-${language}-all-page-3`);
 
     // Back to the top, and into the first session.
@@ -128,7 +128,7 @@ for (const language of ['en', 'ar'] as const) {
     await openSessions(page, language);
     await page.getByRole('tab', { name: t.tabs[2] }).click();
     const longName = cards(page, 'past').filter({ hasText: 'Abdelrahman' }).first();
-    await expect(longName).toBeVisible({ timeout: 10_000 });
+    await expect(longName).toBeVisible({ timeout: APP_START_MS });
     await snap(page, `sessions-${language}-small-past`);
     await longName.click();
     await expect(page.getByText(t.session)).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, openDrawer, snap, test } from './fixtures';
+import { expect, openDrawer, snap, test, APP_START_MS } from './fixtures';
 
 // A small phone: every control must be reachable, by scrolling where the screen is too short.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -61,7 +61,7 @@ for (const language of ['en', 'ar'] as const) {
     }, language);
     await page.goto('/');
     const guest = page.getByRole('button', { name: t.guest }).first();
-    await expect(guest).toBeVisible({ timeout: 15_000 });
+    await expect(guest).toBeVisible({ timeout: APP_START_MS });
     await snap(page, `small-${language}-introduction`);
     await reachable(page, guest);
     await guest.click();
@@ -88,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: t.send }).click();
     await expect(page.getByRole('textbox', { name: t.code, exact: true })).toBeVisible();
     // The picture is of the form itself, once the code's snackbar has gone.
-    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: APP_START_MS });
     await snap(page, `small-${language}-reset`);
     await reachable(page, page.getByRole('button', { name: 'Confirm' }));
   });
@@ -103,16 +103,18 @@ for (const language of ['en', 'ar'] as const) {
       localStorage.setItem('local', JSON.stringify(local));
     }, language);
     await page.goto('/');
-    await page.getByRole('button', { name: t.menu }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: t.menu }).click({ timeout: APP_START_MS });
     await page.getByRole('button', { name: t.login, exact: true }).first().click();
     await page.getByRole('textbox').first().fill('both');
     await page.locator('input[type="password"]').fill(DEFAULT_DEMO_PASSWORD);
     await page.getByRole('button', { name: t.login, exact: true }).last().click();
-    await expect(page.getByRole('tab', { name: t.home })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: t.home })).toBeVisible({ timeout: APP_START_MS });
     await page.getByRole('button', { name: t.menu }).click();
-    await expect(page.getByRole('button', { name: t.about })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: t.about })).toBeVisible({
+      timeout: APP_START_MS,
+    });
     // The picture is of the drawer itself, once the sign-in's snackbar has gone.
-    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: APP_START_MS });
     await snap(page, `small-${language}-partner-menu`);
     await reachable(page, page.getByRole('button', { name: t.terms }));
   });

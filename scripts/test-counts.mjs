@@ -1,5 +1,7 @@
-// Prints "PASSED FAILED FLAKY" for a test run (flaky: browser tests that passed on their retry), from the runners' own JSON results.
+// From the runners' own JSON results: prints "PASSED FAILED FLAKY" (flaky: browser tests that passed
+// on their retry); with --report, instead, the names of those flaky tests and the ten slowest tests.
 import { existsSync, readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 
 function read(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
@@ -13,10 +15,39 @@ const e2eFiles =
     ? Array.from({ length: shards }, (_, i) => `test-results/e2e-${i + 1}.json`)
     : ['test-results/e2e.json'];
 
+/** Every test of a Playwright report, suites walked to their specs: name, status, time, tries. */
+function browserTests(suites, into = []) {
+  for (const suite of suites ?? []) {
+    for (const spec of suite.specs ?? []) {
+      for (const run of spec.tests ?? []) {
+        const results = run.results ?? [];
+        into.push({
+          name: `${spec.file ?? suite.file} › ${spec.title}`,
+          status: run.status,
+          ms: results.reduce((sum, result) => sum + (result.duration ?? 0), 0),
+          tries: results.length,
+        });
+      }
+    }
+    browserTests(suite.suites, into);
+  }
+  return into;
+}
+
+const jestTests = (jest?.testResults ?? []).flatMap((file) =>
+  (file.assertionResults ?? []).map((test) => ({
+    name: `${relative(process.cwd(), file.name)} › ${test.fullName}`,
+    status: test.status,
+    ms: test.duration ?? 0,
+    tries: 1,
+  })),
+);
+
 let passed = jest?.numPassedTests ?? 0;
 let failed = (jest?.numFailedTests ?? 0) + (jest && !jest.success && !jest.numFailedTests ? 1 : 0);
 if (!jest) failed += 1;
 let flaky = 0;
+const e2eTests = [];
 const ranBrowserTests = e2eFiles.some(existsSync);
 for (const file of ranBrowserTests ? e2eFiles : []) {
   const e2e = read(file);
@@ -27,6 +58,20 @@ for (const file of ranBrowserTests ? e2eFiles : []) {
   passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
   failed += e2e.stats?.unexpected ?? 0;
   flaky += e2e.stats?.flaky ?? 0;
+  browserTests(e2e.suites, e2eTests);
 }
 
-console.log(`${passed} ${failed} ${flaky}`);
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+if (process.argv.includes('--report')) {
+  const retried = e2eTests.filter((test) => test.status === 'flaky');
+  console.log(`browser tests that passed only on their retry: ${retried.length}`);
+  for (const test of retried) console.log(`  ${test.name}`);
+  console.log('ten slowest tests:');
+  for (const test of [...jestTests, ...e2eTests].sort((a, b) => b.ms - a.ms).slice(0, 10)) {
+    const tries = test.tries > 1 ? ` (${test.tries} tries)` : '';
+    console.log(`  ${seconds(test.ms).padStart(8)}  ${test.name}${tries}`);
+  }
+} else {
+  console.log(`${passed} ${failed} ${flaky}`);
+}

@@ -5,6 +5,7 @@ import { addEndpoint, JSON_TYPE } from './endpoint';
 import { refusal } from './envelope';
 import { addFaultRoutes } from './fault-routes';
 import { FaultBook } from './faults';
+import { HoldBook } from './holds';
 import { langOf, say } from './i18n';
 import { LogBook, redactSecrets } from './request-log';
 import { endpoints } from './routes';
@@ -49,6 +50,7 @@ export function createStandInServer(options: StandInOptions = {}): FastifyInstan
   const services = {
     store: new Store(clock, demoCredentials(options.seed), options.tokenLifetimeMs),
     faults: new FaultBook(),
+    holds: new HoldBook(),
     clock,
   };
   const log = options.testMode

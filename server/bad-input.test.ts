@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { fetch, FormData } from 'undici';
 import { addEndpoint } from './endpoint';
 import { FaultBook } from './faults';
+import { HoldBook } from './holds';
 import { say, type MessageKey } from './i18n';
 import { DEFAULT_DEMO_PASSWORD, demoCredentials } from './seed';
 import { Store } from './store';
@@ -247,7 +248,12 @@ it('answers a failing handler with a 500 envelope that tells nothing of the fail
   const app = Fastify();
   app.register(multipart);
   const clock = () => new Date();
-  const services = { store: new Store(clock, demoCredentials()), faults: new FaultBook(), clock };
+  const services = {
+    store: new Store(clock, demoCredentials()),
+    faults: new FaultBook(),
+    holds: new HoldBook(),
+    clock,
+  };
   addEndpoint(app, services, {
     name: 'boom.php',
     handle: () => {

@@ -4,11 +4,12 @@ import { Ctx } from './context';
 import { Refusal, refusal, type Envelope } from './envelope';
 import { malformed, withWrongType, type Fault, type FaultBook } from './faults';
 import { readForm } from './fields';
+import type { HoldBook } from './holds';
 import { langOf, say } from './i18n';
 import type { Store } from './store';
 import type { Clock } from './time';
 
-export type Services = { store: Store; faults: FaultBook; clock: Clock };
+export type Services = { store: Store; faults: FaultBook; holds: HoldBook; clock: Clock };
 
 export type Endpoint = {
   /** The script name under /api/, e.g. "home.php". */
@@ -73,8 +74,10 @@ function send(reply: FastifyReply, status: number, envelope: Envelope, fault: Fa
 export function addEndpoint(app: FastifyInstance, services: Services, endpoint: Endpoint): void {
   const run = async (request: FastifyRequest, reply: FastifyReply) => {
     const fault = services.faults.take(endpoint.name);
+    // A held reply that a reset drops goes unanswered, like a dropped one.
+    const released = fault?.hold ? await services.holds.hold(endpoint.name) : true;
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.drop) {
+    if (fault?.drop || !released) {
       reply.hijack();
       request.raw.socket.destroy();
       return;

@@ -7,10 +7,21 @@ export function isLoopback(address: string | undefined): boolean {
   return address !== undefined && (/^(::ffff:)?127\./.test(address) || address === '::1');
 }
 
+const HELD_WAIT_MS = 30_000;
+
+/** The endpoint a release names; undefined for every one, null when it is no script name. */
+function endpointOf(body: unknown): string | undefined | null {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body !== 'object') return null;
+  const { endpoint } = body as { endpoint?: unknown };
+  if (endpoint === undefined) return undefined;
+  return typeof endpoint === 'string' && endpoint.length > 0 ? endpoint : null;
+}
+
 /** The switches tests use to spoil replies and to put the data back; only for callers on this machine. */
 export function addFaultRoutes(
   app: FastifyInstance,
-  { store, faults }: Services,
+  { store, faults, holds }: Services,
   log: LogBook,
 ): void {
   app.register(async (scope) => {
@@ -29,9 +40,28 @@ export function addFaultRoutes(
       faults.clear();
       return { faults: [] };
     });
+    scope.post('/__test__/release', async (request, reply) => {
+      const endpoint = endpointOf(request.body);
+      if (endpoint === null) return reply.code(400).send({ error: 'endpoint: a script name' });
+      return { released: holds.release(endpoint) };
+    });
+    // With `count`, answers once that many replies are held, or with 408 after HELD_WAIT_MS.
+    scope.get('/__test__/held', async (request, reply) => {
+      const query = request.query as Record<string, string | undefined>;
+      const endpoint = query.endpoint || undefined;
+      const count = Number(query.count ?? 0);
+      if (!Number.isInteger(count) || count < 0)
+        return reply.code(400).send({ error: 'count: a whole number' });
+      if (!(await holds.whenHeld(endpoint, count, HELD_WAIT_MS)))
+        return reply.code(408).send({
+          error: `${holds.count(endpoint)} of ${count} replies of ${endpoint ?? 'any script'} held after ${HELD_WAIT_MS / 1000} s`,
+        });
+      return { held: holds.count(endpoint) };
+    });
     scope.post('/__test__/reset', async () => {
       store.reset();
       faults.clear();
+      holds.drop();
       log.clear();
       return { reset: true };
     });

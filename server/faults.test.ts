@@ -67,6 +67,93 @@ describe('each switch', () => {
   });
 });
 
+describe('a held reply', () => {
+  const held = (query: string) => t.control('GET', `held?${query}`);
+
+  it('waits until released, then answers with the rest of its fault; other scripts answer meanwhile', async () => {
+    await setFault({ endpoint: 'home.php', hold: true, status: 503, times: 1 });
+    const order: string[] = [];
+    const home = raw('home.php').then((response) => {
+      order.push('home');
+      return response.status;
+    });
+    expect((await held('endpoint=home.php&count=1')).json).toEqual({ held: 1 });
+    expect((await raw('tos.php')).status).toBe(200);
+    order.push('tos answered');
+    expect((await t.control('POST', 'release', { endpoint: 'home.php' })).json).toEqual({
+      released: 1,
+    });
+    expect(await home).toBe(503);
+    expect(order).toEqual(['tos answered', 'home']);
+    // `times` used up: the next one is neither held nor spoilt.
+    expect((await raw('home.php')).status).toBe(200);
+  });
+
+  it('is released for one script or for all', async () => {
+    await setFault({ endpoint: 'home.php', hold: true });
+    await setFault({ endpoint: 'tos.php', hold: true });
+    const replies = [raw('home.php'), raw('home.php'), raw('tos.php')];
+    expect((await held('count=3')).json).toEqual({ held: 3 });
+    expect((await t.control('POST', 'release', { endpoint: 'tos.php' })).json.released).toBe(1);
+    expect((await held('endpoint=home.php')).json).toEqual({ held: 2 });
+    expect((await t.control('POST', 'release')).json.released).toBe(2);
+    expect((await Promise.all(replies)).map((response) => response.status)).toEqual([
+      200, 200, 200,
+    ]);
+  });
+
+  it('is dropped unanswered at a reset, which clears the hold', async () => {
+    await setFault({ endpoint: 'home.php', hold: true });
+    const home = raw('home.php');
+    await held('endpoint=home.php&count=1');
+    await t.control('POST', 'reset');
+    await expect(home).rejects.toThrow();
+    expect((await held('')).json).toEqual({ held: 0 });
+    expect((await raw('home.php')).status).toBe(200);
+  });
+
+  it.each([
+    [{ endpoint: '' }, 'endpoint'],
+    [{ endpoint: 7 }, 'endpoint'],
+  ])('refuses the release %p, naming the key', async (body, key) => {
+    const reply = await t.control('POST', 'release', body);
+    expect([reply.status, String(reply.json.error)]).toEqual([400, expect.stringContaining(key)]);
+  });
+});
+
+describe('a key path that would reach the prototypes', () => {
+  // The reply is copied with structuredClone, whose objects may come from another realm than the test's.
+  const prototypes = [Object.prototype, Object.getPrototypeOf(structuredClone({})) as object];
+  const poisoned = () => prototypes.some((prototype) => Object.hasOwn(prototype, 'polluted'));
+  afterEach(() => {
+    for (const prototype of prototypes) Reflect.deleteProperty(prototype, 'polluted');
+  });
+
+  it.each(['__proto__.polluted', 'constructor.prototype.polluted', 'data.prototype.polluted'])(
+    'is refused naming the key, and %p poisons nothing',
+    async (path) => {
+      const fault = { endpoint: 'tos.php', wrongType: path, times: 1 };
+      const refused = await t.control('POST', 'faults', fault);
+      expect(refused.status).toBe(400);
+      expect(String(refused.json.error)).toMatch(
+        new RegExp(`wrongType: the key (__proto__|constructor|prototype) may not be`),
+      );
+      expect((await raw('tos.php')).status).toBe(200);
+      expect(poisoned()).toBe(false);
+      // Later switches still work.
+      await setFault({ endpoint: 'tos.php', status: 500, times: 1 });
+      expect((await raw('tos.php')).status).toBe(500);
+    },
+  );
+
+  it('is left alone by the reply spoiler too', () => {
+    const body = { data: { static: 'x' } };
+    expect(withWrongType(body, '__proto__.polluted')).toEqual(body);
+    expect(withWrongType(body, 'data.constructor.polluted')).toEqual(body);
+    expect(poisoned()).toBe(false);
+  });
+});
+
 describe('scope and lifetime', () => {
   it('spoils only the given endpoint, and only `times` replies when given', async () => {
     await setFault({ endpoint: 'home.php', status: 503, times: 2 });

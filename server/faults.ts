@@ -4,6 +4,14 @@ import type { Json } from './envelope';
 /** Every endpoint, for a fault set without one. */
 export const ANY_ENDPOINT = '*';
 
+// Walking one of these would reach the prototype of every object in the server.
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The first key of the dotted path that may not be walked, if any. */
+export function forbiddenKey(path: string): string | undefined {
+  return path.split('.').find((key) => FORBIDDEN_KEYS.has(key));
+}
+
 const faultSchema = z.strictObject({
   endpoint: z.string().min(1).default(ANY_ENDPOINT),
   status: z.number().int().min(200).max(599).optional(),
@@ -12,8 +20,14 @@ const faultSchema = z.strictObject({
   wrongType: z
     .string()
     .regex(/^[^.]+(\.[^.]+)*$/, 'a dotted key path such as data.partner.partner_fullname')
+    .superRefine((path, ctx) => {
+      const key = forbiddenKey(path);
+      if (key) ctx.addIssue({ code: 'custom', message: `the key ${key} may not be in a key path` });
+    })
     .optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),
+  /** Holds the reply until POST /__test__/release lets it go. */
+  hold: z.boolean().optional(),
   drop: z.boolean().optional(),
   /** How many replies it spoils; without it the fault stays until cleared. */
   times: z.number().int().min(1).optional(),
@@ -71,12 +85,13 @@ function otherType(value: Json | undefined): Json {
 /** The body with the value at the dotted key path swapped for one of another type; unchanged when the path leads nowhere. */
 export function withWrongType(body: Json, path: string): Json {
   const copy = structuredClone(body);
+  if (forbiddenKey(path) !== undefined) return copy;
   const keys = path.split('.');
   const last = keys.pop();
   let parent: Json | undefined = copy;
   for (const key of keys) {
     parent =
-      typeof parent === 'object' && parent !== null
+      typeof parent === 'object' && parent !== null && Object.hasOwn(parent, key)
         ? (parent as Record<string, Json>)[key]
         : undefined;
   }

@@ -1,12 +1,13 @@
 import { fetch, FormData } from 'undici';
-import { startStandIn, type StandIn } from '../test/standin';
+import { STANDIN_BEFORE_ALL_MS, startStandIn, type StandIn } from '../test/standin';
 
 // The launcher the app's tests use: the real CLI in a child process.
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ ORVANE_DEMO_PASSWORD: 'Child#Pass1' });
-}, 30_000);
-afterAll(() => standIn.stop());
+}, STANDIN_BEFORE_ALL_MS);
+// A start that failed has reported itself already.
+afterAll(() => standIn?.stop());
 
 const login = (password: string) => {
   const form = new FormData();
@@ -31,9 +32,42 @@ it('sets faults and resets them', async () => {
   expect((await login('Child#Pass1')).status).toBe(200);
 });
 
-it('stops the child, after which nothing answers', async () => {
-  const other = await startStandIn();
-  await other.stop();
-  await expect(fetch(`${other.baseUrl}home.php`)).rejects.toThrow();
-  await other.stop();
-}, 30_000);
+it('holds a reply until it is released', async () => {
+  await standIn.setFault({ endpoint: 'login.php', hold: true, times: 1 });
+  const held = login('Child#Pass1');
+  await standIn.whenHeld('login.php');
+  await standIn.release('login.php');
+  expect((await held).status).toBe(200);
+});
+
+it(
+  'stops the child, after which nothing answers',
+  async () => {
+    const other = await startStandIn();
+    await other.stop();
+    await expect(fetch(`${other.baseUrl}home.php`)).rejects.toThrow();
+    await other.stop();
+  },
+  STANDIN_BEFORE_ALL_MS,
+);
+
+it.each([
+  [
+    'exits first',
+    { NODE_OPTIONS: '--require ./no-such-preload.js' },
+    60_000,
+    /exited \(1\) before listening; its stderr: .*no-such-preload/s,
+  ],
+  [
+    'does not say it listens in time',
+    {},
+    1,
+    /did not say it listens within 0\.001 s; its stderr: /,
+  ],
+])(
+  'reports a child that %s with its stderr',
+  async (_, env, startMs, message) => {
+    await expect(startStandIn(env, startMs)).rejects.toThrow(message);
+  },
+  STANDIN_BEFORE_ALL_MS,
+);

@@ -3,13 +3,13 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { AuthCubit } from '@features/auth/cubit';
 
 import { serveBehindDioHelper } from './dio';
-import { demoPassword, startStandIn, type StandIn } from './standin';
+import { demoPassword, STANDIN_BEFORE_ALL_MS, startStandIn, type StandIn } from './standin';
 
 /** The stand-in for the calling test file, back at its seed with no faults for every test. */
 export function serveStandIn(): () => StandIn {
   return serveBehindDioHelper(
     { start: startStandIn, reset: (standIn) => standIn.reset(), stop: (standIn) => standIn.stop() },
-    60_000,
+    STANDIN_BEFORE_ALL_MS,
   );
 }
 

@@ -14,6 +14,8 @@ export type StandInFault = {
   /** A dotted key path whose value is replaced by one of another JSON type. */
   wrongType?: string;
   delayMs?: number;
+  /** Holds the reply until `release`; see `whenHeld`. */
+  hold?: boolean;
   drop?: boolean;
   /** How many replies the fault spoils; without it, it stays until reset. */
   times?: number;
@@ -26,7 +28,11 @@ export type StandIn = {
   origin: string;
   setFault(fault: StandInFault): Promise<void>;
   clearFaults(): Promise<void>;
-  /** Puts the data back to the seed and clears the faults (sessions end too). */
+  /** Resolves once `count` replies of `endpoint` (of any script without one) are held. */
+  whenHeld(endpoint?: string, count?: number): Promise<void>;
+  /** Lets the held replies of `endpoint` (of every script without one) go on. */
+  release(endpoint?: string): Promise<void>;
+  /** Puts the data back to the seed and clears the faults (sessions end too); held replies are dropped. */
   reset(): Promise<void>;
   /** Ends every session of one demo partner (e-mail or user name), keeping the data. */
   endSessions(partner: string): Promise<void>;
@@ -38,15 +44,35 @@ export type StandIn = {
 /** The password of the stand-in's demo partners. */
 export const demoPassword = DEFAULT_DEMO_PASSWORD;
 
+/**
+ * How long the child may take to say it listens: tsx compiles the server on a start, which on a
+ * loaded machine has taken over 30 s. A test file's beforeAll that starts one waits longer.
+ */
+export const STANDIN_START_MS = 90_000;
+export const STANDIN_BEFORE_ALL_MS = STANDIN_START_MS + 10_000;
+
 const root = path.resolve(__dirname, '..');
 const READY = /^stand-in listening on (http:\/\/127\.0\.0\.1:\d+)\/$/;
+// Captured before any test installs fake timers.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 
-function waitUntilListening(child: ChildProcessWithoutNullStreams): Promise<string> {
+function waitUntilListening(
+  child: ChildProcessWithoutNullStreams,
+  timeoutMs: number,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     let out = '';
     let err = '';
-    const onExit = (code: number | null) =>
-      reject(new Error(`stand-in exited (${code}) before listening: ${err.trim()}`));
+    const fail = (why: string) => {
+      realClearTimeout(timer);
+      reject(new Error(`stand-in ${why}; its stderr: ${err.trim() || '(nothing)'}`));
+    };
+    const timer = realSetTimeout(
+      () => fail(`did not say it listens within ${timeoutMs / 1000} s`),
+      timeoutMs,
+    );
+    const onExit = (code: number | null) => fail(`exited (${code}) before listening`);
     child.stderr.on('data', (chunk: Buffer) => {
       err = (err + chunk.toString()).slice(-4000);
     });
@@ -57,8 +83,9 @@ function waitUntilListening(child: ChildProcessWithoutNullStreams): Promise<stri
       child.stdout.off('data', onData);
       child.off('exit', onExit);
       const match = READY.exec(out.slice(0, newline));
-      if (match?.[1]) resolve(match[1]);
-      else reject(new Error(`unexpected first line from the stand-in: ${out.slice(0, newline)}`));
+      if (!match?.[1]) return fail(`printed "${out.slice(0, newline)}" in place of its address`);
+      realClearTimeout(timer);
+      resolve(match[1]);
     });
     child.once('exit', onExit);
   });
@@ -91,7 +118,10 @@ async function requestedPaths(origin: string): Promise<string[]> {
 }
 
 /** Starts the stand-in server in test mode on a free port, as a child process. */
-export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
+export async function startStandIn(
+  env: Record<string, string> = {},
+  startTimeoutMs = STANDIN_START_MS,
+): Promise<StandIn> {
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     ['server/main.ts', '--port', '0', '--test', '--exit-with-stdin'],
@@ -103,9 +133,11 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
 
   let origin: string;
   try {
-    origin = await waitUntilListening(child);
+    origin = await waitUntilListening(child, startTimeoutMs);
   } catch (error) {
     process.off('exit', killChild);
+    // tsx runs the server in a process of its own, which stops once its stdin closes.
+    child.stdin.end();
     child.kill('SIGKILL');
     throw error;
   }
@@ -124,6 +156,13 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
     origin,
     setFault: (fault) => control(origin, 'POST', 'faults', fault),
     clearFaults: () => control(origin, 'DELETE', 'faults'),
+    whenHeld: (endpoint, count = 1) =>
+      control(
+        origin,
+        'GET',
+        `held?${new URLSearchParams({ endpoint: endpoint ?? '', count: String(count) })}`,
+      ),
+    release: (endpoint) => control(origin, 'POST', 'release', endpoint ? { endpoint } : {}),
     reset: () => control(origin, 'POST', 'reset'),
     endSessions: (partner) => control(origin, 'POST', 'end-sessions', { partner }),
     requestedPaths: () => requestedPaths(origin),

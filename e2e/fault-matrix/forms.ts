@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../../server/seed';
 import { fillInvestorApplication } from '../application-form';
-import { expect, type Language } from '../fixtures';
+import { expect, type Language, APP_START_MS } from '../fixtures';
 import { common, menuWith, openMenu, shown, tapItem, type Screen } from './screen';
 
 // The forms and what opens with the app: the fault is on the submit's endpoint, the failure is a
@@ -219,7 +219,7 @@ export const formScreens: Screen[] = [
   tokenCheck({
     name: 'token check on the profile page',
     then: (page, language) =>
-      page.getByRole('tab', { name: w[language].profile }).click({ timeout: 15_000 }),
+      page.getByRole('tab', { name: w[language].profile }).click({ timeout: APP_START_MS }),
     data: (page, language) => page.getByText(w[language].check, { exact: true }),
   }),
   {
@@ -261,7 +261,7 @@ export const formScreens: Screen[] = [
     reach: async (page, words, language) => {
       await openFromMenu('profits')(page, words, language);
       await button(page, words.addOrder).click();
-      await expect(shown(text(page, words.balance))).toBeVisible({ timeout: 15_000 });
+      await expect(shown(text(page, words.balance))).toBeVisible({ timeout: APP_START_MS });
       await field(page, words.amount).fill('1000');
       await button(page, words.sendRequest).click();
     },
@@ -286,7 +286,7 @@ export const formScreens: Screen[] = [
     partner: 'both',
     reach: async (page, words) => {
       await page.getByRole('tab', { name: words.profile }).click();
-      await expect(shown(text(page, words.check))).toBeVisible({ timeout: 15_000 });
+      await expect(shown(text(page, words.check))).toBeVisible({ timeout: APP_START_MS });
       await button(page, words.updateProfile).click();
       // The profile form's name field says "Name" in every language.
       await expect(field(page, 'Name')).toHaveValue('Dr. Salma Farid');
@@ -317,7 +317,7 @@ export const formScreens: Screen[] = [
     endpoint: 'apply_investor.php',
     key: 'messages',
     reach: async (page, words) => {
-      await button(page, words.join).click({ timeout: 15_000 });
+      await button(page, words.join).click({ timeout: APP_START_MS });
       await fillInvestorApplication(page, words);
     },
     submit: (page, words) => button(page, words.submit).click(),
