@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, switchLanguage, test } from './fixtures';
+import { APP_START_MS, expect, switchLanguage, test } from './fixtures';
 
 const pageLanguage = (page: Page) =>
   page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
@@ -18,14 +18,16 @@ test.describe('the page speaks the interface language', () => {
 
     await page.unroute('**/*.js');
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'الرئيسية' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'الرئيسية' })).toBeVisible({
+      timeout: APP_START_MS,
+    });
     expect(await pageLanguage(page)).toEqual(['ar', 'rtl']);
   });
 
   test('on every switch', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('passOnBoarding', 'true'));
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: APP_START_MS });
     expect(await pageLanguage(page)).toEqual(['en', 'ltr']);
 
     await switchLanguage(page, 'ar');
