@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { APP_START_MS, expect, openDrawer, snap, test, type Fault, type Language } from './fixtures';
+import {
+  APP_START_MS,
+  expect,
+  openDrawer,
+  snap,
+  test,
+  type Fault,
+  type Language,
+} from './fixtures';
 
 // What the walk reads and taps in each language. The partner is both doctor and investor: fifteen
 // orders over three pages, a balance of 27500.00.
