@@ -5,9 +5,9 @@ import { ProfileCubit } from '@features/profile';
 import { useEffect } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { AddNewProfitFormBodyConsumer } from './widgets/AddNewProfitFormBodyConsumer';
-import { BalanceCardConsumer } from './widgets/BalanceCardConsumer';
-import { useCloseScreen } from './widgets/use-close-screen';
+import { AddNewProfitFormBodyConsumer } from './widgets/request/AddNewProfitFormBodyConsumer';
+import { BalanceCardConsumer } from './widgets/balance/BalanceCardConsumer';
+import { useCloseScreen } from './widgets/request/use-close-screen';
 
 /** A new payout request, checked against the balance loaded again as the screen opens. */
 export function AddNewProfitScreen() {

@@ -3,7 +3,7 @@ import { useScreenCubit } from '@core/state';
 import { ScreenShell } from '@core/widgets';
 import { ProfitsDetailsCubit } from '@features/profits/cubit';
 
-import { ProfitsDetailsBodyConsumer } from './widgets/ProfitsDetailsBodyConsumer';
+import { ProfitsDetailsBodyConsumer } from './widgets/order/ProfitsDetailsBodyConsumer';
 
 /** One order with its taxes and payments; the screen owns its holder and drops it on closing. */
 export function ProfitsDetailsScreen({ orderId }: { orderId: number }) {

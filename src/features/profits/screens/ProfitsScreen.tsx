@@ -2,8 +2,8 @@ import { useS } from '@core/i18n';
 import { BuildLoginFirst, ScreenShell } from '@core/widgets';
 import { useIsSignedIn } from '@features/profile';
 
-import { BalanceHeader } from './widgets/BalanceHeader';
-import { ProfitsBodyConsumer } from './widgets/ProfitsBodyConsumer';
+import { BalanceHeader } from './widgets/balance/BalanceHeader';
+import { ProfitsBodyConsumer } from './widgets/order/ProfitsBodyConsumer';
 
 /** The partner's balance over the payout orders, with the way to a new request. */
 export function ProfitsScreen() {

@@ -8,7 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { amountRule } from './amount-rule';
 import { NotesField, RequestedCreditFields } from './RequestedCreditFields';
-import { showRefusal } from './show-refusal';
+import { showRefusal } from '../show-refusal';
 import { TermsLine } from './TermsLine';
 
 // A request's outcome replaces the snackbar of an earlier attempt still waiting to show.

@@ -5,7 +5,7 @@ import { AddProfitCubit } from '@features/profits/cubit';
 import type { PartnersOrders } from '@features/profits/models';
 import { memo } from 'react';
 
-import { profitsPageFetch } from '../profits-paging';
+import { profitsPageFetch } from '../../profits-paging';
 import { ProfitCard } from './ProfitCard';
 
 const keyOf = (order: PartnersOrders, index: number) => `${index}:${order.PARTORDID ?? ''}`;

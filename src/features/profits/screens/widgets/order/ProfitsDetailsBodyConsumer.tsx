@@ -4,7 +4,7 @@ import { HolderStateView, type HolderStatus } from '@core/widgets';
 import type { ProfitsDetailsCubit, ProfitsDetailsState } from '@features/profits/cubit';
 
 import { OrderPage } from './OrderPage';
-import { showRefusal } from './show-refusal';
+import { showRefusal } from '../show-refusal';
 
 const pictures = { failed: Icons.error } as const;
 
