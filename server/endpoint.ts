@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from './auth';
 import { Ctx } from './context';
 import { Refusal, refusal, type Envelope } from './envelope';
-import { malformed, withWrongType, type Fault, type FaultBook } from './faults';
+import { malformed, withEmptyData, withWrongType, type Fault, type FaultBook } from './faults';
 import { readForm } from './fields';
 import type { HoldBook } from './holds';
 import { langOf, say } from './i18n';
@@ -61,8 +61,10 @@ function spoils(fault: Fault | undefined): boolean {
   );
 }
 
+// An emptied `data` is what a server may honestly write, so unlike the faults above it spoils nothing.
 function send(reply: FastifyReply, status: number, envelope: Envelope, fault: Fault | undefined) {
-  const body = fault?.wrongType ? withWrongType(envelope, fault.wrongType) : envelope;
+  const emptied = fault?.emptyData ? withEmptyData(envelope, fault.emptyData) : envelope;
+  const body = fault?.wrongType ? withWrongType(emptied, fault.wrongType) : emptied;
   const text = JSON.stringify(body);
   return reply
     .code(fault?.status ?? status)

@@ -51,6 +51,17 @@ describe('each switch', () => {
     },
   );
 
+  it.each([
+    ['list', 'login.php', []],
+    ['object', 'about.php', {}],
+  ])('writes data as an empty %s, keeping the rest', async (emptyData, endpoint, data) => {
+    const form = { login_email: 'both', login_password: 'not-the-password' };
+    const plain = await t.call(endpoint, { form });
+    await setFault({ endpoint, emptyData });
+    const emptied = await t.call(endpoint, { form });
+    expect(emptied.json).toEqual({ ...plain.json, data });
+  });
+
   it('holds the reply back by the delay, so that a later request overtakes it', async () => {
     await setFault({ endpoint: 'home.php', delayMs: 400 });
     const order: string[] = [];
@@ -189,6 +200,7 @@ describe('scope and lifetime', () => {
     [{ malformed: true }, false],
     [{ wrongType: 'messages' }, false],
     [{ delayMs: 10 }, true],
+    [{ emptyData: 'list' }, true],
   ])('with %p, a change lands: %p', async (spoilt, lands) => {
     const token = await t.login('both');
     await setFault({ endpoint: 'partner_password.php', ...spoilt });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Json } from './envelope';
+import type { Envelope, Json } from './envelope';
 
 /** Every endpoint, for a fault set without one. */
 export const ANY_ENDPOINT = '*';
@@ -25,6 +25,8 @@ const faultSchema = z.strictObject({
       if (key) ctx.addIssue({ code: 'custom', message: `the key ${key} may not be in a key path` });
     })
     .optional(),
+  /** Writes `data` as an empty list or object, as a PHP server writes an empty map. */
+  emptyData: z.enum(['list', 'object']).optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),
   /** Holds the reply until POST /__test__/release lets it go. */
   hold: z.boolean().optional(),
@@ -100,6 +102,11 @@ export function withWrongType(body: Json, path: string): Json {
     holder[last] = otherType(holder[last]);
   }
   return copy;
+}
+
+/** The envelope with its `data` emptied: `[]` for "list", `{}` for "object". */
+export function withEmptyData(envelope: Envelope, kind: 'list' | 'object'): Envelope {
+  return { ...envelope, data: kind === 'list' ? [] : {} };
 }
 
 /** The JSON text cut in the middle, so that it no longer parses. */

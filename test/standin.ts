@@ -13,6 +13,8 @@ export type StandInFault = {
   malformed?: boolean;
   /** A dotted key path whose value is replaced by one of another JSON type. */
   wrongType?: string;
+  /** Writes `data` as `[]` or `{}`; the rest of the envelope stays. */
+  emptyData?: 'list' | 'object';
   delayMs?: number;
   /** Holds the reply until `release`; see `whenHeld`. */
   hold?: boolean;

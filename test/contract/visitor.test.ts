@@ -106,7 +106,7 @@ const contracts: Contract[] = [
     'about.php as the home tabs',
     () => DioHelper.getData('about.php'),
     TabsReply,
-    (model) => (model.hasError ? undefined : model.data.partner_home_tabs[0]?.static_title),
+    (model) => (model.hasError ? undefined : model.data?.partner_home_tabs[0]?.static_title),
   ),
   contract(
     'tos.php',

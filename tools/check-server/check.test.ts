@@ -44,6 +44,18 @@ describe('check-server', () => {
     expect(passed(results)).toBe(false);
   });
 
+  it.each(['list', 'object'] as const)('reads a data written as an empty %s', async (emptyData) => {
+    // Scripts whose records no later call picks an id from, public and the partner's own.
+    const endpoints = ['home.php', 'about.php', 'tos.php', 'countries.php'];
+    for (const endpoint of [...endpoints, 'accesstoken_verify.php', 'partner_notifications.php'])
+      await standIn().setFault({ endpoint, emptyData });
+    const results = await check();
+    expect(results.filter((result) => !result.readable)).toEqual([]);
+    expect(results.find((result) => result.name === 'token check')).toMatchObject({
+      readable: true,
+    });
+  });
+
   it('checks only the public calls without a sign-in', async () => {
     const results = await checkServer({ baseUrl: standIn().baseUrl });
     expect(results.some((result) => result.name === 'schedule')).toBe(false);

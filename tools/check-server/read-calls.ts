@@ -5,7 +5,7 @@ import { DioHelper, decimalInteger, type FormValue, type Reply } from '@core/net
 import { UserModel } from '@core/partner';
 import { CashHelper } from '@core/storage/CashHelper';
 import { AboutUsModel, TosModel } from '@features/drawer/models';
-import { HomeModel, TabsModel } from '@features/home/models';
+import { HomeModel, TabsReply } from '@features/home/models';
 import { NotificationModel } from '@features/notifications/models';
 import { ProfitDetailsModel, ProfitsModel, orderIdOf } from '@features/profits/models';
 import { RoomsDetailsModel, RoomsModel, roomIdOf } from '@features/rooms/models';
@@ -56,7 +56,7 @@ const publicCalls: ReadCall[] = [
     name: 'tabs',
     partner: false,
     request: () => DioHelper.getData('about.php'),
-    schema: TabsModel,
+    schema: TabsReply,
   }),
   call({
     name: 'about',

@@ -55,16 +55,18 @@ describe('lenient and strict envelopes', () => {
       'same',
     ],
     ['data null', { ...ok, data: null }, { read: ok }, 'same'],
+    ['data an empty array', { ...ok, data: [] }, { read: ok }, 'same'],
+    ['data an empty object', { ...ok, data: {} }, { read: ok }, 'same'],
     [
-      'data an empty array',
-      { ...ok, data: [] },
-      unreadable('data: expected object or null, got array'),
+      'data a list',
+      { ...ok, data: [{ name: 'x' }] },
+      unreadable('data: expected object, null or empty, got array'),
       { read: ok },
     ],
     [
       'data a text',
       { ...ok, data: 'none' },
-      unreadable('data: expected object or null, got text'),
+      unreadable('data: expected object, null or empty, got text'),
       { read: ok },
     ],
     [
@@ -141,6 +143,6 @@ describe('paged envelope', () => {
 
   it('refuses a data list that is not empty', async () => {
     const outcome = await outcomeOf(paged, { ...ok, data: [page] });
-    expect(outcome).toEqual(unreadable('data: expected object or null, got array'));
+    expect(outcome).toEqual(unreadable('data: expected object, null or empty, got array'));
   });
 });

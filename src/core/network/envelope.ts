@@ -21,15 +21,15 @@ const strictKeys = () =>
 const lenientWith = <S extends z.ZodType>(data: S) =>
   record({ ...lenientShape(), data: nested(data) });
 
-// Anything but an object (null, an empty `[]`, a text) leaves `data` absent rather than unreadable.
+// Anything but an object with keys (null, `[]`, `{}`, a text) leaves `data` absent, not unreadable.
 const strictWith = <S extends z.ZodType>(data: S) =>
   strictKeys().extend({
-    data: z.preprocess((value) => (isJsonObject(value) ? value : undefined), data.optional()),
+    data: z.preprocess((value) => (isJsonObject(value) ? value : undefined), nested(data)),
   });
 
 /**
  * Every key optional: `hasError` a boolean or absent, `errors` and `messages` kept element by
- * element when present and not null, `data` read when present and not null.
+ * element when present and not null, `data` read as `nested` reads it.
  */
 export function lenientEnvelope(): ReturnType<typeof lenientKeys>;
 export function lenientEnvelope<S extends z.ZodType>(data: S): ReturnType<typeof lenientWith<S>>;
@@ -37,7 +37,7 @@ export function lenientEnvelope(data?: z.ZodType) {
   return data ? lenientWith(data) : lenientKeys();
 }
 
-/** `hasError` must be a boolean, `errors` and `messages` lists; `data` is read only when an object. */
+/** `hasError` must be a boolean, `errors` and `messages` lists; `data` is read only when an object with keys. */
 export function strictEnvelope(): ReturnType<typeof strictKeys>;
 export function strictEnvelope<S extends z.ZodType>(data: S): ReturnType<typeof strictWith<S>>;
 export function strictEnvelope(data?: z.ZodType) {

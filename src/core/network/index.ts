@@ -50,7 +50,7 @@ export {
 /** The reply envelope, read leniently or strictly, and its paged form. */
 export { lenientEnvelope, pagedEnvelope, strictEnvelope } from './envelope';
 /** The paging block of paged replies, and the `data` reader of a page. */
-export { nestedOrEmpty, PageInfo, pageInfoShape, pagedData } from './PageInfo';
+export { PageInfo, pageInfoShape, pagedData } from './PageInfo';
 /** A wide record of nullable scalars read in one pass, some keys checked but not kept. */
 export {
   scalarRecord,

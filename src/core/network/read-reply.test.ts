@@ -38,7 +38,7 @@ describe('readReply', () => {
       '{"data":{"rooms":[{},{"PARTNERID":12}]}}',
       'data.rooms[1].PARTNERID: expected text or null, got number',
     ],
-    ['{"data":{"partner":[]}}', 'data.partner: expected object or null, got array'],
+    ['{"data":{"partner":[{}]}}', 'data.partner: expected object, null or empty, got array'],
   ])('names the key of a value it cannot read: %s', async (body, where) => {
     await expect(answered(body)).rejects.toThrow(`unreadable reply: ${where}`);
   });

@@ -10,7 +10,7 @@ import { z } from 'zod';
 
 import { readingBy, readList, readRecord, scalarReading, type Reading } from './in-place';
 import { readingOf, withReading } from './readings';
-import { isArray, isJsonObject, jsonTypeOf } from './json-types';
+import { isArray, isJsonObject, isNoRecord, jsonTypeOf } from './json-types';
 
 /** An error message for a value of the wrong JSON type; names the type, never the value. */
 export const expected =
@@ -24,8 +24,8 @@ function orAbsent<S extends z.ZodType>(schema: S) {
   return schema.nullish().transform(absent).optional();
 }
 
-const objectOrAbsent = z.custom<unknown>((value) => value == null || isJsonObject(value), {
-  error: expected('object or null'),
+const objectOrAbsent = z.custom<unknown>((value) => value === undefined || isJsonObject(value), {
+  error: expected('object, null or empty'),
 });
 
 /** A record: a JSON object read key by key in the shape's order; other keys are dropped. */
@@ -69,13 +69,19 @@ export function list<S extends z.ZodType>(item: S) {
   );
 }
 
-/** Nullable nested record. */
+/**
+ * A nested record that may be left out: missing, null, `[]` and `{}` all read as absent. Any
+ * other value must be an object; a list with elements or a text is refused with its key path.
+ */
 export function nested<S extends z.ZodType>(item: S) {
   const readItem = readingOf(item).read;
   return withReading(
-    orAbsent(objectOrAbsent.pipe(item)),
+    z.preprocess(
+      (value) => (isNoRecord(value) ? undefined : value),
+      objectOrAbsent.pipe(item).optional(),
+    ),
     readingBy((value) =>
-      value == null ? undefined : isJsonObject(value) ? readItem(value) : z.INVALID,
+      isNoRecord(value) ? undefined : isJsonObject(value) ? readItem(value) : z.INVALID,
     ),
   );
 }

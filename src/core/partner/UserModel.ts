@@ -9,6 +9,6 @@ const UserData = record({
   partner: nested(Partner),
 });
 
-/** The reply to "accesstoken_verify.php"; a `data` that is not an object (even `[]`) is absent. */
+/** The reply to "accesstoken_verify.php"; a `data` that is not an object with keys is absent. */
 export const UserModel = strictEnvelope(UserData);
 export type UserModel = z.infer<typeof UserModel>;

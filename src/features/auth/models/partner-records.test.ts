@@ -64,14 +64,16 @@ describe('LoginModel', () => {
     ['data missing', { data: undefined }],
     ['data null', { data: null }],
     ['partner null', { data: { partner: null } }],
+    ['partner an empty array', { data: { partner: [] } }],
+    ['partner an empty object', { data: { partner: {} } }],
   ])('reads %s as absent', (_, overrides) => {
     expect(LoginModel.parse(loginReply(overrides)).data?.partner).toBeUndefined();
   });
 
   it.each([
-    ['data an empty array', { data: [] }, 'data'],
+    ['data a list', { data: [{ partner: aPartnerJson() }] }, 'data'],
     ['data a text', { data: 'x' }, 'data'],
-    ['partner an array', { data: { partner: [] } }, 'partner'],
+    ['partner a list', { data: { partner: [aPartnerJson()] } }, 'partner'],
     ['messages missing', { messages: undefined }, 'messages'],
     ['messages null', { messages: null }, 'messages'],
     ['a number among the errors', { errors: ['x', 1] }, 'errors'],
@@ -92,7 +94,7 @@ describe('LoginModel', () => {
       LoginModel.parse({ hasError: true, errors: ['no'], messages: [] }),
     );
     expect(refused).toEqual({ hasError: true, errors: ['no'], messages: [] });
-    const empty = loginModelToJson(LoginModel.parse(loginReply({ data: {} })));
+    const empty = loginModelToJson(LoginModel.parse(loginReply({ data: { partner: null } })));
     expect(empty.data).toEqual({});
     const full = loginModelToJson(LoginModel.parse(loginReply()));
     expect(Object.keys(full)).toEqual(['hasError', 'errors', 'messages', 'data']);
@@ -110,6 +112,7 @@ describe('UserModel', () => {
 
   it.each([
     ['an empty array', []],
+    ['an empty object', {}],
     ['null', null],
     ['missing', undefined],
     ['a text', 'x'],
@@ -124,7 +127,7 @@ describe('UserModel', () => {
     ['errors missing', { errors: undefined }, 'errors'],
     ['messages an object', { messages: {} }, 'messages'],
     ['profileComplete a text', { data: { profileComplete: 'yes' } }, 'profileComplete'],
-    ['partner an array', { data: { partner: [] } }, 'partner'],
+    ['partner a list', { data: { partner: [aPartnerJson()] } }, 'partner'],
     ['PARTNERID a number', { data: { partner: aPartnerJson({ PARTNERID: 12 }) } }, 'PARTNERID'],
   ])('refuses %s', (_, overrides, key) => {
     expect(failure(UserModel, verificationReply(overrides))).toMatch(key);

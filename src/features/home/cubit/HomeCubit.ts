@@ -1,8 +1,8 @@
 import { ConnectionService, isOnline } from '@core/connection';
-import { DioHelper, errorMessage, readReply, type Reply } from '@core/network';
+import { DioHelper, errorMessage, present, readReply, type Reply } from '@core/network';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
-import { TabsReply } from '@features/home/models';
+import { TabsReply, type ShownTab } from '@features/home/models';
 
 import type { HomeState } from './HomeState';
 
@@ -31,7 +31,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   private async onTabs(sent: Promise<Reply>): Promise<void> {
-    let tabs: TabsReply;
+    let list: ShownTab[];
     try {
       const reply = await sent;
       if (reply.status !== 200) {
@@ -41,16 +41,16 @@ export class HomeCubit extends Cubit<HomeState> {
         });
         return;
       }
-      tabs = await readReply(reply, TabsReply);
+      const tabs = await readReply(reply, TabsReply);
+      if (tabs.hasError) {
+        this.emit({ type: 'TabsLoadedWithError', message: 'the server refused the request' });
+        return;
+      }
+      list = present(tabs.data, 'data').partner_home_tabs;
     } catch (error) {
       this.emit({ type: 'TabsLoadedWithError', message: errorMessage(error) });
       return;
     }
-    if (tabs.hasError) {
-      this.emit({ type: 'TabsLoadedWithError', message: 'the server refused the request' });
-      return;
-    }
-    const list = tabs.data.partner_home_tabs;
     // In Arabic the tabs run the other way; the screen then starts on the last one.
     if (CashHelper.getData('local') === 'ar') list.reverse();
     this.tabTitles = list.map((tab) => tab.static_title);

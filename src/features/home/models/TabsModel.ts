@@ -1,4 +1,4 @@
-import { expected, record } from '@core/network';
+import { expected, nested, record } from '@core/network';
 import { Static } from '@core/static-page';
 import { z } from 'zod';
 
@@ -11,10 +11,11 @@ const ShownTab = TabsModel.extend({
   static_title: z.string({ error: expected('text') }),
   static_description: z.string({ error: expected('text') }),
 });
+export type ShownTab = z.infer<typeof ShownTab>;
 
 /**
  * What the home tabs read of the reply to "about.php": `hasError`, and only when it is false,
- * `data.partner_home_tabs`.
+ * `data.partner_home_tabs`, which a `data` that is absent (null, `[]`, `{}`) does not hold.
  */
 export const TabsReply = z.discriminatedUnion(
   'hasError',
@@ -22,7 +23,7 @@ export const TabsReply = z.discriminatedUnion(
     z.object({ hasError: z.literal(true) }),
     z.object({
       hasError: z.literal(false),
-      data: record({ partner_home_tabs: z.array(ShownTab, { error: expected('list') }) }),
+      data: nested(record({ partner_home_tabs: z.array(ShownTab, { error: expected('list') }) })),
     }),
   ],
   { error: expected('boolean') },

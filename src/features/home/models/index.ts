@@ -1,2 +1,2 @@
 export { HomeData, HomeModel, LatestPages, PartnersTops, Slides, Specialties } from './HomeModel';
-export { TabsModel, TabsReply } from './TabsModel';
+export { TabsModel, TabsReply, type ShownTab } from './TabsModel';

@@ -56,7 +56,7 @@ describe('AddProfitCubit.addNewProfit', () => {
     case                              | body
     ${'no hasError'}                  | ${{ errors: [], messages: ['ok'] }}
     ${'a hasError of the wrong type'} | ${{ hasError: 'false' }}
-    ${'an empty order list as data'}  | ${{ hasError: false, data: { partners_order: [] } }}
+    ${'an order list as data'}        | ${{ hasError: false, data: { partners_order: [{}] } }}
     ${'a text that is not JSON'}      | ${'{"hasError":'}
   `('cannot tell whether a reply with $case was accepted', async ({ body }) => {
     capture().answer({ body: typeof body === 'string' ? body : JSON.stringify(body) });

@@ -1,4 +1,4 @@
-import { lenientEnvelope, nested, nestedOrEmpty, record } from '@core/network';
+import { lenientEnvelope, nested, record } from '@core/network';
 import type { z } from 'zod';
 
 import { PartnersOrder } from './PartnersOrders';
@@ -10,5 +10,5 @@ export const AddProfitData = record({ partners_order: nested(PartnersOrder) });
  * The reply to a payout request: whether the centre took it, its texts and the new order. The
  * order is read so that a reply of the wrong shape is never taken for an accepted request.
  */
-export const AddProfitModel = lenientEnvelope().extend({ data: nestedOrEmpty(AddProfitData) });
+export const AddProfitModel = lenientEnvelope(AddProfitData);
 export type AddProfitModel = z.infer<typeof AddProfitModel>;

@@ -56,7 +56,7 @@ export const RoomsDetailsData = record({
 });
 export type RoomsDetailsData = z.infer<typeof RoomsDetailsData>;
 
-/** The reply to the room request; a `data` that is present must be an object (`[]` is unreadable). */
+/** The reply to the room request. */
 export const RoomsDetailsModel = lenientEnvelope(RoomsDetailsData);
 export type RoomsDetailsModel = z.infer<typeof RoomsDetailsModel>;
 

@@ -150,8 +150,8 @@ describe('RoomsDetailsModel', () => {
   });
 
   it.each([
-    ['a data that is an empty array', reply([]), 'data'],
-    ['a room that is a list', details({ room: [] }), 'data.room'],
+    ['a data that is a list', reply([{ room: null }]), 'data'],
+    ['a room that is a list', details({ room: [{ ROOMID: '1' }] }), 'data.room'],
     [
       'a slot name as a number',
       details({

@@ -18,10 +18,7 @@ export const ServicesData = record({
 });
 export type ServicesData = z.infer<typeof ServicesData>;
 
-/**
- * The reply to a catalogue page. Unlike the other paged lists, a `data` that is present and not
- * null must be an object: an empty array there makes the reply unreadable.
- */
+/** The reply to a catalogue page; a `data` that is `[]` or `{}` is absent, as a null one is. */
 export const ServicesModel = lenientEnvelope(ServicesData);
 export type ServicesModel = z.infer<typeof ServicesModel>;
 

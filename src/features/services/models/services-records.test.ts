@@ -61,7 +61,7 @@ describe('ServicesModel', () => {
       'data.services[0].SERVICEID',
     ],
     ['a page number as text', page(pageData({ pageCurrent: '1' })), 'data.pageCurrent'],
-    ['a data that is an empty array', page([]), 'data'],
+    ['a data that is a list', page([pageData()]), 'data'],
     ['a service that is not an object', page(pageData({ services: ['5'] })), 'data.services[0]'],
     [
       'a thumbnail of the wrong type',
@@ -81,20 +81,7 @@ describe('ServicesModel', () => {
       { hasError: null, errors: null, messages: null, data: null },
       { hasError: null },
     ],
-    [
-      'an empty data object',
-      page({}),
-      {
-        ...page({}),
-        data: {
-          resultsTotal: null,
-          pageCurrent: null,
-          pagePrev: null,
-          pageNext: null,
-          pageMax: null,
-        },
-      },
-    ],
+    ['an empty data object, as no data', page({}), { hasError: false, errors: [], messages: [] }],
     [
       'null thumbnails, left out when written',
       page(pageData({ services: [service({ service_thumbs: null })] })),
@@ -139,10 +126,10 @@ describe('ServiceDetailsModel', () => {
       { similar_services: [6] },
       'data.similar_services[0]',
     ],
-    ['a service that is a list', { service: [] }, 'data.service'],
-    ['a data that is an array', undefined, 'data'],
+    ['a service that is a list', { service: [service()] }, 'data.service'],
+    ['a data that is a list', [{ service: null }], 'data'],
   ])('cannot read %s', async (_case, data, key) => {
-    const outcome = await outcomeOf(ServiceDetailsModel, page(data ?? []));
+    const outcome = await outcomeOf(ServiceDetailsModel, page(data));
     expect(outcome).toEqual({ unreadable: expect.stringContaining(`reply: ${key}: `) });
   });
 

@@ -6,6 +6,6 @@ import { Session } from './Sessions';
 export const SessionDetailsData = record({ session: nested(Session) });
 export type SessionDetailsData = z.infer<typeof SessionDetailsData>;
 
-/** The reply to one session's request; a `data` that is present and not null must be an object. */
+/** The reply to one session's request. */
 export const SessionDetailsModel = lenientEnvelope(SessionDetailsData);
 export type SessionDetailsModel = z.infer<typeof SessionDetailsModel>;

@@ -74,7 +74,7 @@ describe('session records', () => {
       unreadable('data.pageMax'),
     ],
     ['a page, data as a text', SessionsModel, anEnvelope('none'), unreadable('data')],
-    ['details, data as []', SessionDetailsModel, anEnvelope([]), unreadable('data')],
+    ['details, data as a list', SessionDetailsModel, anEnvelope([{}]), unreadable('data')],
     ['details, data as a text', SessionDetailsModel, anEnvelope(''), unreadable('data')],
   ] as const)('%s', async (_case, schema, body, outcome) => {
     expect(await outcomeOf(schema, body)).toEqual(outcome);
