@@ -9,6 +9,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: config.name ?? 'Orvane Partners',
     slug: config.slug ?? 'orvane-partners',
+    // Android opens orvane-partners://sessions/12 and the like at the screen of that address.
+    scheme: 'orvane-partners',
     android: {
       ...config.android,
       ...(withPush ? { googleServicesFile } : {}),

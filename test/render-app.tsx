@@ -13,8 +13,8 @@ import { clearOverlays } from './overlays';
 
 /** A screen to open the app on, with its params where it takes some. */
 export type AppPlace = {
-  [R in RouteName]: RootStackParamList[R] extends undefined
-    ? R
+  [R in RouteName]: undefined extends RootStackParamList[R]
+    ? R | { route: R; params: RootStackParamList[R] }
     : { route: R; params: RootStackParamList[R] };
 }[RouteName];
 

@@ -1,7 +1,13 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useChosenLanguage } from '@core/global/useChosenLanguage';
 import { LocalizationProvider, textDirection } from '@core/i18n';
-import { AppReadyContext, navigationKey, type RouteEntry } from '@core/navigation';
+import {
+  AppReadyContext,
+  appLinkPrefix,
+  linkingOptions,
+  navigationKey,
+  type RouteEntry,
+} from '@core/navigation';
 import { CubitProvider, useCubit, type CubitRegistry } from '@core/state';
 import { ThemeProvider, lightTheme, loadAppFonts, useAppFontsSettled } from '@core/theme';
 import { DialogHost } from '@core/widgets/messages/DialogHost';
@@ -39,6 +45,9 @@ const navigationTheme: NavigationTheme = {
 };
 
 const documentTitle = { formatter: () => 'Orvane Partners' };
+
+// The browser's address bar and history on the web, the app scheme's links on Android.
+const linking = linkingOptions([appLinkPrefix]);
 
 /** The root: every state holder, then the configuration, redrawn on each GlobalCubit state. */
 export function MyApp({ registry }: { registry: CubitRegistry }) {
@@ -84,7 +93,8 @@ function AppConfiguration({ registry }: { registry: CubitRegistry }) {
                           theme={navigationTheme}
                           direction={direction}
                           documentTitle={documentTitle}
-                          initialState={recovered ? mainLayoutOnly : undefined}
+                          linking={linking}
+                          initialState={recovered ? mainLayoutOnly : splashFirst}
                         >
                           <Stack.Navigator screenOptions={{ headerShown: false }}>
                             {routes.map((entry) => (
@@ -116,6 +126,8 @@ function webDirection(direction: 'ltr' | 'rtl'): object {
   return Platform.OS === 'web' ? { dir: direction } : {};
 }
 
+// A cold start shows the splash whatever the address; the splash then opens the address's screen.
+const splashFirst = { routes: [{ name: 'SplashScreen' }] };
 // Where the way back from a screen that failed to draw leads.
 const mainLayoutOnly = { routes: [{ name: 'HomeLayoutScreen' }] };
 

@@ -35,6 +35,13 @@ export function navigateToToFinish<R extends RouteName>(route: R, ...[params]: P
   navigationKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
 }
 
+/** Replaces the whole stack with `state`, as navigateToToFinish does with one screen. */
+export function navigateToState(state: Parameters<typeof navigationKey.resetRoot>[0]): void {
+  if (!navigationKey.isReady()) return;
+  snackbars.clear();
+  navigationKey.resetRoot(state);
+}
+
 export function goBack(): void {
   if (navigationKey.isReady() && navigationKey.canGoBack()) navigationKey.goBack();
 }

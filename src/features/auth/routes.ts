@@ -2,7 +2,8 @@ import { lazyRoute, type RouteEntry } from '@core/navigation';
 
 declare module '@core/navigation/routes' {
   interface RootStackParamList {
-    LoginScreen: undefined;
+    /** `next`: the address to open once signed in, in place of the main layout. */
+    LoginScreen: { next?: string } | undefined;
     ForgetPasswordScreen: undefined;
     ResetPasswordScreen: undefined;
     RegisterScreen: undefined;

@@ -1,6 +1,6 @@
 import { Form, NameFiled, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
-import { navigateTo } from '@core/navigation';
+import { navigateTo, type ScreenProps } from '@core/navigation';
 import { BuildTextButton } from '@core/widgets';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +10,11 @@ import { LoginButton } from './widgets/LoginButton';
 import { ScreenHeading } from './widgets/ScreenHeading';
 import { SwitchScreenLine } from './widgets/SwitchScreenLine';
 
-/** E-mail or user name and password; an accepted login opens the main layout. */
-export function LoginScreen() {
+/**
+ * E-mail or user name and password; an accepted login opens the main layout, or the screen the
+ * partner was on the way to.
+ */
+export function LoginScreen({ next }: ScreenProps<'LoginScreen'>) {
   const s = useS();
   const formKey = useFormKey();
   const name = useTextController();
@@ -32,7 +35,7 @@ export function LoginScreen() {
             onPress={() => navigateTo('ForgetPasswordScreen')}
           />
         </View>
-        <LoginButton formKey={formKey} name={name} password={password} />
+        <LoginButton formKey={formKey} name={name} password={password} next={next} />
       </Form>
       <SwitchScreenLine question={s.dontHaveAnAccount} link={s.apply} to="RegisterScreen" />
     </AuthPage>

@@ -1,5 +1,4 @@
-import { navigateToToFinish, useAppReady } from '@core/navigation';
-import { CashHelper } from '@core/storage/CashHelper';
+import { entryAddressKnown, useAppReady } from '@core/navigation';
 import { cairoLineSpacing, useAppFontsSettled, useTheme } from '@core/theme';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { useEffect, useState } from 'react';
@@ -12,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { openFirstScreen } from './open-first-screen';
 import { AppLogo } from './widgets/AppLogo';
 import { useTitleFadeIn } from './widgets/useTitleFadeIn';
 
@@ -23,7 +23,8 @@ const standardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * The first screen: the logo grows to 70 % of the width while the name fades in, then the app
- * opens the introduction until it has been passed once, afterwards the main layout. The wait
+ * opens the screen of the address it was opened at, or else the introduction until it has been
+ * passed once and afterwards the main layout. The wait
  * is a timer, so it is the same with decorative motion off; should the fonts or the code of the
  * next screens still be on their way, the splash stays until they are there.
  */
@@ -48,8 +49,13 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!grown || !ready) return;
-    if (CashHelper.getData('passOnBoarding') === undefined) navigateToToFinish('OnBoardingScreen');
-    else navigateToToFinish('HomeLayoutScreen');
+    let shown = true;
+    void entryAddressKnown.then(() => {
+      if (shown) openFirstScreen();
+    });
+    return () => {
+      shown = false;
+    };
   }, [grown, ready]);
 
   const side = growth.interpolate({ inputRange: [0, 1], outputRange: [0, width * 0.7] });

@@ -1,7 +1,7 @@
 import type { FormKey, TextController } from '@core/forms';
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
-import { navigateToToFinish } from '@core/navigation';
+import { navigateToState, navigateToToFinish, stateForAddress } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { LoadingButton } from '@core/widgets';
 import { ProfileCubit } from '@features/profile';
@@ -12,10 +12,15 @@ export interface LoginButtonProps {
   formKey: FormKey;
   name: TextController;
   password: TextController;
+  /** The address to open once signed in, in place of the main layout alone. */
+  next?: string;
 }
 
-/** Signs the partner in; an accepted login keeps the session and opens the main layout alone. */
-export function LoginButton({ formKey, name, password }: LoginButtonProps) {
+/**
+ * Signs the partner in; an accepted login keeps the session and opens the main layout alone, or
+ * the screen of `next` above it.
+ */
+export function LoginButton({ formKey, name, password, next }: LoginButtonProps) {
   const s = useS();
   const global = useCubit(GlobalCubit);
   const profile = useCubit(ProfileCubit);
@@ -24,7 +29,9 @@ export function LoginButton({ formKey, name, password }: LoginButtonProps) {
     await profile.startSession(token);
     global.pageController.jumpToPage(0);
     global.changeSelectedIndexNav(0);
-    navigateToToFinish('HomeLayoutScreen');
+    const wanted = next === undefined ? undefined : stateForAddress(next);
+    if (wanted) navigateToState(wanted);
+    else navigateToToFinish('HomeLayoutScreen');
     report('success', messages.join(' '));
   };
 
