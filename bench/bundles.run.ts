@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import {
   appAndroidExport,
   appWebExport,
+  blankAsTheAppFloor,
   blankExport,
   blankFloor,
   filesEndingWith,
@@ -41,19 +42,16 @@ interface Exports {
   readonly blankTreeShaken: string;
 }
 
-function reportSize(what: string, extension: '.hbc' | '.js', goal: number, dirs: Exports): void {
+const sizeRow = (what: string, floor: string, ours: number, blank: number, goal: number) =>
+  report({ what, floor, unit: 'KiB', samples: [ours], floorSamples: [blank], goal });
+
+function reportSize(what: string, extension: '.hbc' | '.js', goal: number, dirs: Exports): number {
   const ours = bundleKiB(`app, ${what}`, dirs.app, extension);
   const blank = bundleKiB(`blank app, ${what}`, dirs.blank, extension);
   const shaken = bundleKiB(`blank app tree-shaken, ${what}`, dirs.blankTreeShaken, extension);
   process.stdout.write(`  against the blank app tree-shaken: ${times(ours / shaken)}\n`);
-  report({
-    what,
-    floor: blankFloor,
-    unit: 'KiB',
-    samples: [ours],
-    floorSamples: [blank],
-    goal,
-  });
+  sizeRow(what, blankFloor, ours, blank, goal);
+  return ours;
 }
 
 async function exportsFor(platform: Platform): Promise<Exports> {
@@ -65,11 +63,25 @@ async function exportsFor(platform: Platform): Promise<Exports> {
   return { app, blank, blankTreeShaken };
 }
 
+// The whole web JS and the start chunk (what index.html loads, all the splash waits for) against
+// the blank app built as the app builds itself for the web, one file that is all its start.
+function reportWebAsTheApp(appDir: string, blankDir: string, whole: number): void {
+  const blank = bundleKiB('blank app built as the app, web JS bundle', blankDir, '.js');
+  const start = kib(appDir, startScripts(appDir));
+  sizeRow('web JS bundle', blankAsTheAppFloor, whole, blank, 1.3);
+  sizeRow('web start chunk (the scripts index.html loads)', blankAsTheAppFloor, start, blank, 1.15);
+}
+
 async function main() {
   // The builds are independent; Metro's workers share the machine between them.
-  const [android, web] = await Promise.all([exportsFor('android'), exportsFor('web')]);
+  const [android, web, blankWeb] = await Promise.all([
+    exportsFor('android'),
+    exportsFor('web'),
+    blankExport('web', 'as-the-app'),
+  ]);
   reportSize('Hermes bytecode bundle', '.hbc', 1.25, android);
-  reportSize('web JS bundle', '.js', 1.3, web);
+  const whole = reportSize('web JS bundle', '.js', 1.3, web);
+  reportWebAsTheApp(web.app, blankWeb, whole);
 }
 
 main().catch((error: unknown) => {

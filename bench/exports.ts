@@ -19,8 +19,9 @@ const DONE = '.bench-built';
 export const benchPort = Number(process.env.BENCH_PORT ?? 8780);
 export const appOrigin = `http://127.0.0.1:${benchPort}`;
 
-/** How the rows name their floor. */
+/** How the rows name their floors. */
 export const blankFloor = 'blank Expo app, same versions and navigation';
+export const blankAsTheAppFloor = `${blankFloor}, built as the app for the web`;
 
 async function expoExport(
   cwd: string,
@@ -60,20 +61,22 @@ export async function appAndroidExport(): Promise<string> {
 // them on, and the blank app can be built either way.
 const treeShaking = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
 
-export type BlankBuild = 'defaults' | 'tree-shaken';
+/** Expo's defaults; tree-shaken; or with the app's own Metro set-up and gesture root. */
+export type BlankBuild = 'defaults' | 'tree-shaken' | 'as-the-app';
 
 /**
- * The blank app's export for `platform`, with Expo's defaults or tree-shaken, kept under a
- * folder named by the installed versions and the blank app's code: built once per set of versions.
+ * The blank app's export for `platform`, built as `build` says, kept under a folder named by the
+ * installed versions and the blank app's code: built once per set of versions.
  */
 export async function blankExport(platform: Platform, build: BlankBuild = 'defaults') {
   const dir = join(benchDir, `blank-${blankAppKey()}`);
   const outputDir = join(dir, `${platform}-${build}`);
   if (existsSync(join(outputDir, DONE))) return outputDir;
-  const appDir = join(dir, 'app');
+  const likeTheApp = build === 'as-the-app';
+  const appDir = join(dir, likeTheApp ? 'app-as-the-app' : 'app');
   if (!existsSync(join(appDir, 'package.json'))) {
     rmSync(appDir, { recursive: true, force: true });
-    writeBlankApp(appDir);
+    writeBlankApp(appDir, likeTheApp);
   }
   process.stdout.write(`exporting the blank app for ${platform} (${build}) ...\n`);
   // The project's EXPO_PUBLIC_* settings are no business of the blank app.

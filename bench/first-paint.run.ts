@@ -6,20 +6,21 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { createStandInServer } from '../server/app';
 import { median } from './measure';
-import { appOrigin, appWebExport, benchPort, blankExport, blankFloor } from './exports';
+import { appWebExport, benchPort, blankAsTheAppFloor, blankExport, blankFloor } from './exports';
 import { installPaintProbe, readFirstPaint, type FirstPaint } from './paint-probe';
 import { report } from './results';
 
 const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 15));
 // Chrome's own phone-like setting for a mid-range device on a fast desktop; 1 turns it off.
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-const blankOrigin = `http://127.0.0.1:${benchPort + 1}`;
 // The splash logo's picture (assets/images/logo.png, renamed by its hash in the export).
 const logoPicture = /\/logo\.[0-9a-f]+\.png$/;
 
 interface Load extends FirstPaint {
   /** The splash logo's first painted frame, if it painted before the wait ended. */
   readonly logo?: FirstPaint['images'][number];
+  /** When a whole pixel of the splash logo was first on screen, if it was before the wait ended. */
+  readonly logoShownAt?: number;
 }
 
 async function loadCold(browser: Browser, origin: string, withLogo: boolean): Promise<Load> {
@@ -40,14 +41,18 @@ async function loadCold(browser: Browser, origin: string, withLogo: boolean): Pr
       await page
         .waitForFunction(
           (pattern) =>
-            window.benchImagePaints?.some((image) => new RegExp(pattern).test(image.url)),
+            window.benchImagesShown?.some((image) => new RegExp(pattern).test(image.url)),
           logoPicture.source,
           { timeout: 10_000 },
         )
         .catch(() => undefined);
     const paint = await page.evaluate(readFirstPaint);
     if (!paint) throw new Error(`${origin}: the first contentful paint went missing`);
-    return { ...paint, logo: paint.images.find((image) => logoPicture.test(image.url)) };
+    return {
+      ...paint,
+      logo: paint.images.find((image) => logoPicture.test(image.url)),
+      logoShownAt: paint.shown.find((image) => logoPicture.test(image.url))?.shownAt,
+    };
   } finally {
     await context.close();
   }
@@ -84,60 +89,81 @@ function splashFacts(loads: readonly Load[]): string {
     .join('; ');
 }
 
+interface Site {
+  readonly name: 'app' | 'blank' | 'blank as the app';
+  readonly dir: string;
+  readonly port: number;
+  readonly loads: Load[];
+}
+
+const fcp = (loads: readonly Load[]) => loads.map((load) => load.firstContentfulPaint);
+const scriptKiB = (loads: readonly Load[]) =>
+  (median(loads.map((load) => load.scriptBytesBefore)) / 1024).toFixed(0);
+
+function reportAgainst(app: readonly Load[], blank: readonly Load[], floor: string): void {
+  report({
+    what: 'web first contentful paint, cold',
+    floor,
+    unit: 'ms',
+    samples: fcp(app),
+    floorSamples: fcp(blank),
+    goal: 1.3,
+  });
+  // The app's first frame with content is its splash logo on screen; the blank app's is its text.
+  const logoTimes = app.flatMap((load) =>
+    load.logoShownAt === undefined ? [] : [load.logoShownAt],
+  );
+  if (logoTimes.length === app.length)
+    report({
+      what: 'web first frame with content (the splash logo painted), cold',
+      floor: `${floor}: its first contentful paint`,
+      unit: 'ms',
+      samples: logoTimes,
+      floorSamples: fcp(blank),
+      goal: 1.2,
+    });
+}
+
 async function main(): Promise<void> {
   const executablePath = chromiumPath();
   if (!executablePath) {
     process.stdout.write('first paint: skipped, Chromium not found (set CHROMIUM_PATH)\n');
     return;
   }
-  const [appDir, blankDir] = await Promise.all([appWebExport(), blankExport('web')]);
-  const servers = [
-    { server: createStandInServer({ staticDir: appDir }), port: benchPort },
-    { server: createStandInServer({ staticDir: blankDir }), port: benchPort + 1 },
+  const [appDir, blankDir, blankAsTheAppDir] = await Promise.all([
+    appWebExport(),
+    blankExport('web'),
+    blankExport('web', 'as-the-app'),
+  ]);
+  const sites: Site[] = [
+    { name: 'app', dir: appDir, port: benchPort, loads: [] },
+    { name: 'blank', dir: blankDir, port: benchPort + 1, loads: [] },
+    { name: 'blank as the app', dir: blankAsTheAppDir, port: benchPort + 2, loads: [] },
   ];
-  for (const { server, port } of servers) await server.listen({ host: '127.0.0.1', port });
+  const servers = sites.map(({ dir }) => createStandInServer({ staticDir: dir }));
+  for (const [index, server] of servers.entries())
+    await server.listen({ host: '127.0.0.1', port: sites[index]?.port ?? 0 });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
-    const app: Load[] = [];
-    const blank: Load[] = [];
     // Round -1 warms the servers and the disk cache and is not counted.
     for (let round = -1; round < rounds; round += 1) {
-      // Each goes first every other round, so neither gains from its place.
-      const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const which of order) {
-        const load =
-          which === 'app'
-            ? await loadCold(browser, appOrigin, true)
-            : await loadCold(browser, blankOrigin, false);
-        if (round >= 0) (which === 'app' ? app : blank).push(load);
+      // Each round starts one site further on, so that none gains from its place.
+      for (let turn = 0; turn < sites.length; turn += 1) {
+        const site = sites[(turn + Math.max(round, 0)) % sites.length] as Site;
+        const origin = `http://127.0.0.1:${site.port}`;
+        const load = await loadCold(browser, origin, site.name === 'app');
+        if (round >= 0) site.loads.push(load);
       }
     }
-    const fcp = (loads: readonly Load[]) => loads.map((load) => load.firstContentfulPaint);
-    const scriptKiB = (loads: readonly Load[]) =>
-      (median(loads.map((load) => load.scriptBytesBefore)) / 1024).toFixed(0);
+    const [app, blank, blankAsTheApp] = sites.map((site) => site.loads) as [Load[], Load[], Load[]];
     process.stdout.write(
-      `CPU slowed ${cpuSlowdown}x, ${rounds} rounds; script received before the first contentful paint: app ${scriptKiB(app)} KiB, blank app ${scriptKiB(blank)} KiB\n${splashFacts(app)}\n`,
+      `CPU slowed ${cpuSlowdown}x, ${rounds} rounds; script received before the first contentful paint: app ${scriptKiB(app)} KiB, blank app ${scriptKiB(blank)} KiB, built as the app ${scriptKiB(blankAsTheApp)} KiB\n${splashFacts(app)}\n`,
     );
-    report({
-      what: 'web first contentful paint, cold',
-      floor: blankFloor,
-      unit: 'ms',
-      samples: fcp(app),
-      floorSamples: fcp(blank),
-      goal: 1.3,
-    });
-    const logoTimes = visibleLogos(app).map(({ logo }) => logo.renderTime);
-    if (logoTimes.length === app.length)
-      report({
-        what: 'web splash logo painted, cold',
-        floor: "that blank app's first contentful paint",
-        unit: 'ms',
-        samples: logoTimes,
-        floorSamples: fcp(blank),
-      });
+    reportAgainst(app, blank, blankFloor);
+    reportAgainst(app, blankAsTheApp, blankAsTheAppFloor);
   } finally {
     await browser.close();
-    for (const { server } of servers) await server.close();
+    for (const server of servers) await server.close();
   }
 }
 

@@ -13,10 +13,10 @@ function timeOnce(work: Work): number {
 }
 
 // Heap figures need a full collection before each reading: run node with --expose-gc.
-function collect(): void {
-  const { gc } = globalThis as { gc?: () => void };
+function collect(type: 'major' | 'minor' = 'major'): void {
+  const { gc } = globalThis as { gc?: (options: { type: 'major' | 'minor' }) => void };
   if (!gc) throw new Error('heap figures need node --expose-gc (npm run bench passes it)');
-  gc();
+  gc({ type });
 }
 
 /** The heap bytes a work holds once built, both readings taken after a full collection. */
@@ -32,9 +32,15 @@ function heldOnce(work: Work): number {
 
 // Each round starts one work further on, so that each goes first as often as the others: a work
 // that leaves garbage bills the collection to whichever runs next.
-function inTurns(rounds: number, works: readonly Work[], once: (work: Work) => number) {
+function inTurns(
+  rounds: number,
+  works: readonly Work[],
+  once: (work: Work) => number,
+  beforeRound?: () => void,
+) {
   const samples = works.map((): number[] => []);
   for (let round = -1; round < rounds; round += 1) {
+    beforeRound?.();
     works.forEach((_, turn) => {
       const index = (turn + Math.max(round, 0)) % works.length;
       const sample = once(works[index] as Work);
@@ -44,12 +50,27 @@ function inTurns(rounds: number, works: readonly Work[], once: (work: Work) => n
   return samples;
 }
 
+// The young generation emptied before each timing, outside it, and the whole heap before each
+// round: a work then pays for its own garbage alone, not for what the works before it left. A
+// full collection before every timing would instead age the code of the works not run since,
+// and the engine drops code it finds old: zod's generated parsers were then compiled anew in
+// every round, at up to five times the cost.
+function timeApart(work: Work): number {
+  collect('minor');
+  return timeOnce(work);
+}
+
 /**
  * The milliseconds of each work in every round, `samples[work][round]`: the works run in turns,
- * for `rounds` rounds after one warm-up round that is not counted.
+ * for `rounds` rounds after one warm-up round that is not counted. With `apart`, the heap is
+ * collected before every timing, so that no work is billed for another's garbage.
  */
-export const compareSamples = (rounds: number, works: readonly Work[]): number[][] =>
-  inTurns(rounds, works, timeOnce);
+export const compareSamples = (
+  rounds: number,
+  works: readonly Work[],
+  { apart = false }: { apart?: boolean } = {},
+): number[][] =>
+  apart ? inTurns(rounds, works, timeApart, () => collect()) : inTurns(rounds, works, timeOnce);
 
 /**
  * The heap bytes each work holds in every round, in turns as `compareSamples` runs them: what a

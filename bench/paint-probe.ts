@@ -9,9 +9,17 @@ export interface PaintedImage {
   readonly area: number;
 }
 
+/** An image's first frame with a whole pixel of it on screen, seen frame by frame. */
+export interface ShownImage {
+  readonly url: string;
+  /** The start of the frame after the one that first laid it out that large, on the page's clock. */
+  readonly shownAt: number;
+}
+
 export interface FirstPaint {
   readonly firstContentfulPaint: number;
   readonly images: readonly PaintedImage[];
+  readonly shown: readonly ShownImage[];
   /** Bytes of script the page had received when its first contentful frame was presented. */
   readonly scriptBytesBefore: number;
 }
@@ -19,6 +27,7 @@ export interface FirstPaint {
 declare global {
   interface Window {
     benchImagePaints?: PaintedImage[];
+    benchImagesShown?: ShownImage[];
   }
 }
 
@@ -50,6 +59,28 @@ export function installPaintProbe(): void {
       });
     }
   }).observe({ type: 'element', buffered: true });
+  // Element Timing reports an image's first paint only, which for a picture that grows from
+  // nothing is a frame where none of it can be seen: each frame looks at every loaded image's
+  // box, and what a frame laid out is on screen by the start of the next.
+  const shown: ShownImage[] = [];
+  window.benchImagesShown = shown;
+  const seen = new Set<string>();
+  let laidOut: string[] = [];
+  // Held by a property, not a name: the page would have no helper to name it by.
+  const frames: { look?: (time: number) => void } = {};
+  frames.look = (time: number) => {
+    for (const url of laidOut) shown.push({ url, shownAt: time });
+    laidOut = [];
+    for (const image of document.querySelectorAll('img')) {
+      const { width, height } = image.getBoundingClientRect();
+      if (!image.complete || image.naturalWidth === 0 || width * height < 1) continue;
+      if (seen.has(image.currentSrc)) continue;
+      seen.add(image.currentSrc);
+      laidOut.push(image.currentSrc);
+    }
+    if (time < 30_000 && frames.look) requestAnimationFrame(frames.look);
+  };
+  requestAnimationFrame(frames.look);
 }
 
 /** The first contentful paint once it has happened, else undefined. */
@@ -68,6 +99,7 @@ export function readFirstPaint(): FirstPaint | undefined {
   return {
     firstContentfulPaint: paint.startTime,
     images: [...(window.benchImagePaints ?? [])],
+    shown: [...(window.benchImagesShown ?? [])],
     scriptBytesBefore,
   };
 }

@@ -91,7 +91,7 @@ it('reads the services page, home and the partner record, beside JSON.parse of t
       repeated(repeats, () => readByZodRuntime(schema(models), JSON.parse(body))),
     ];
   });
-  const samples = compareSamples(rounds, ways.flat());
+  const samples = compareSamples(rounds, ways.flat(), { apart: true });
   const rows = cases.map(({ what, name, body }, index) => {
     const [alone = [], read = [], jitlessRead = [], byZod = []] = samples.slice(4 * index);
     report({ what, floor, unit: 'ms', samples: read, floorSamples: alone, goal: 1.6 });

@@ -25,7 +25,9 @@ it('reads a page of 1,000 sessions through the records, beside JSON.parse alone'
   expect(read.data?.sessions).toHaveLength(1000);
   expect(JSON.stringify(read.data?.sessions?.[0])).not.toContain('patient_password');
 
-  const [alone = [], withRecords = []] = compareSamples(rounds, [parse, parseAndRead]);
+  const [alone = [], withRecords = []] = compareSamples(rounds, [parse, parseAndRead], {
+    apart: true,
+  });
   report({
     what: 'read a 1,000-session page (decode + envelope + records)',
     floor: 'JSON.parse of the same body',

@@ -1,16 +1,17 @@
 // The blank app the bench measures the app against: the navigation libraries the app is built on,
 // each used once so that it is in the bundle (a drawer around a native stack whose one screen is a
-// tab view of two texts, under the gesture handler's root), and nothing else. The generator
-// copies this file in.
+// tab view of two texts, under the app's gesture root), and nothing else. The generator copies
+// this file and the app's gesture root in at their places in the project.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SceneMap, TabView } from 'react-native-tab-view';
+
+import { GestureRoot } from '../../src/app/GestureRoot';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,7 +40,7 @@ function Home() {
 function Root() {
   const [open, setOpen] = useState(false);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Drawer
           open={open}
@@ -54,10 +55,8 @@ function Root() {
           </NavigationContainer>
         </Drawer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 registerRootComponent(Root);
