@@ -40,7 +40,10 @@ describe('start sequence', () => {
       return true;
     });
 
-    await expect(runStartSequence(startSteps(spiedPush()))).resolves.toEqual({ ok: true });
+    await expect(runStartSequence(startSteps(spiedPush()))).resolves.toEqual({
+      ok: true,
+      skipped: [],
+    });
     expect(calls).toEqual([
       'settings',
       'push service',

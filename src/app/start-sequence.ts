@@ -8,7 +8,24 @@ import { openNotifications } from './open-notifications';
 export interface StartStep {
   name: string;
   run(): Promise<void> | void;
+  /**
+   * For a step the app can start without: how long it may take. Its failure, or no end within
+   * this time, is noted in the result and the sequence goes on.
+   */
+  boundMs?: number;
 }
+
+/** A step the app started without, and why; for diagnosis, never shown. */
+export interface SkippedStep {
+  step: string;
+  reason: string;
+}
+
+/**
+ * How long push registration may hold the first screen: the token fetch waits on the push
+ * service, which can hang without a connection or without the platform's push services.
+ */
+export const pushRegistrationBoundMs = 5000;
 
 /** The services the app prepares before its first screen, in the order they must come up. */
 export function startSteps(push: PushService): StartStep[] {
@@ -20,24 +37,39 @@ export function startSteps(push: PushService): StartStep[] {
     {
       name: 'push registration',
       run: () => new FirebaseNotification(push, openNotifications).init(),
+      boundMs: pushRegistrationBoundMs,
     },
   ];
 }
 
-export type StartResult = { ok: true } | { ok: false; step: string; reason: string };
+export type StartResult =
+  { ok: true; skipped: SkippedStep[] } | { ok: false; step: string; reason: string };
 
-/** Runs the steps one after another; the first failure stops the sequence and is reported. */
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function within(work: Promise<void> | void, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no end within ${ms} ms`)), ms);
+  });
+  return Promise.race([Promise.resolve(work), late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Runs the steps one after another. A bounded step that fails or overruns is skipped and noted;
+ * any other step's failure stops the sequence and is reported.
+ */
 export async function runStartSequence(steps: readonly StartStep[]): Promise<StartResult> {
+  const skipped: SkippedStep[] = [];
   for (const step of steps) {
     try {
-      await step.run();
+      if (step.boundMs === undefined) await step.run();
+      else await within(step.run(), step.boundMs);
     } catch (error) {
-      return {
-        ok: false,
-        step: step.name,
-        reason: error instanceof Error ? error.message : String(error),
-      };
+      if (step.boundMs === undefined)
+        return { ok: false, step: step.name, reason: reasonOf(error) };
+      skipped.push({ step: step.name, reason: reasonOf(error) });
     }
   }
-  return { ok: true };
+  return { ok: true, skipped };
 }

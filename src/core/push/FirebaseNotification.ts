@@ -9,13 +9,17 @@ export class FirebaseNotification {
     private readonly openNotifications: () => void,
   ) {}
 
+  /**
+   * Installs the tap handlers, then asks for the permission and the device token. The handlers
+   * come first, so a tap is still handled when the permission or the token fails or hangs.
+   */
   async init(): Promise<void> {
-    await this._requestPermission();
-    const token = await this.messaging.getDeviceToken();
-    void CashHelper.saveData('tokenNotification', token ?? '');
     this.initPushNotification().catch(() => {
       // Without handlers the client still works; taps on notifications just open the app.
     });
+    await this._requestPermission();
+    const token = await this.messaging.getDeviceToken();
+    void CashHelper.saveData('tokenNotification', token ?? '');
   }
 
   async _requestPermission(): Promise<void> {

@@ -1,0 +1,56 @@
+import { SilentPushService } from '@core/push';
+import { CashHelper } from '@core/storage/CashHelper';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Root } from './Root';
+import { pushRegistrationBoundMs } from './start-sequence';
+
+const refused = () => Promise.reject(new Error('push service not available'));
+const never = () => new Promise<never>(() => {});
+
+/** A device whose push service fails or hangs at one call. */
+function pushThat(fault: Partial<Record<'check' | 'ask' | 'token', () => Promise<never>>>) {
+  const push = new SilentPushService();
+  if (fault.check) push.isPermissionDenied = fault.check;
+  else push.isPermissionDenied = async () => true;
+  if (fault.ask) push.requestPermission = fault.ask;
+  if (fault.token) push.getDeviceToken = fault.token;
+  return push;
+}
+
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/api/';
+  await AsyncStorage.clear();
+  await CashHelper.initialize();
+  await CashHelper.saveData('tokenNotification', 'fcm-from-last-start');
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the start when push registration fails', () => {
+  it.each([
+    ['a permission check that throws', pushThat({ check: refused })],
+    ['a permission request that throws', pushThat({ ask: refused })],
+    ['a token fetch that throws', pushThat({ token: refused })],
+  ])('shows the first screen after %s', async (_, push) => {
+    render(<Root push={push} />);
+    expect(await screen.findByText('Orvane Partners')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not start/i)).toBeNull();
+  });
+
+  it('shows the first screen once the bound has passed for a token fetch that never answers, keeping the stored token', async () => {
+    render(<Root push={pushThat({ token: never })} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(pushRegistrationBoundMs - 100);
+    });
+    expect(screen.queryByText('Orvane Partners')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('Orvane Partners')).toBeOnTheScreen();
+    // Fetched again at the next start; meanwhile the last one stays.
+    expect(CashHelper.getData('tokenNotification')).toBe('fcm-from-last-start');
+  });
+});

@@ -1,0 +1,22 @@
+import type { PushService } from '@core/push/PushService';
+import { CubitRegistry } from '@core/state';
+import { useEffect, useState } from 'react';
+
+import { MyApp } from './MyApp';
+import { startProviders } from './start-providers';
+import { runStartSequence, startSteps, type StartResult } from './start-sequence';
+import { StartupErrorScreen } from './StartupErrorScreen';
+
+/** Runs the start sequence, then shows the root, or the reason the app could not start. */
+export function Root({ push }: { push: PushService }) {
+  const [result, setResult] = useState<StartResult>();
+  const [registry] = useState(() => new CubitRegistry(startProviders()));
+
+  useEffect(() => {
+    void runStartSequence(startSteps(push)).then(setResult);
+  }, [push]);
+
+  if (!result) return null;
+  if (!result.ok) return <StartupErrorScreen step={result.step} reason={result.reason} />;
+  return <MyApp registry={registry} />;
+}
