@@ -106,3 +106,41 @@ test('the sign-in screens in Arabic', async ({ page }) => {
   await page.getByRole('textbox', { name: 'رمز التحقق', exact: true }).fill('12');
   await snap(page, 'reset-ar');
 });
+
+const refusedWith = {
+  en: {
+    name: 'Name',
+    password: 'Password',
+    login: 'Login',
+    refused: 'The e-mail, user name or password is not correct.',
+    failed: 'Unexpected error, try again later',
+  },
+  ar: {
+    name: 'الاسم',
+    password: 'كلمة المرور',
+    login: 'تسجيل الدخول',
+    refused: 'البريد الإلكتروني أو اسم المستخدم أو كلمة المرور غير صحيحة.',
+    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
+  },
+} as const;
+
+(['en', 'ar'] as const).forEach((language) => {
+  test(`a refusal whose data is an empty list shows the server's words (${language})`, async ({
+    page,
+    setFault,
+  }) => {
+    // A PHP server writes an empty map as [].
+    await setFault({ endpoint: 'login.php', emptyData: 'list' });
+    const w = refusedWith[language];
+    await openLogin(page, language);
+    await page.getByRole('textbox', { name: w.name, exact: true }).fill('doctor');
+    await page.getByPlaceholder(w.password, { exact: true }).fill('not-the-password');
+    await page.getByRole('button', { name: w.login, exact: true }).click();
+    await expect(page.getByText(w.refused)).toBeVisible();
+    await expect(page.getByText(w.failed)).toHaveCount(0);
+    await snap(page, `login-refused-empty-data-${language}`);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect(page.getByText(w.refused)).toBeVisible();
+    await snap(page, `login-refused-empty-data-small-${language}`);
+  });
+});
