@@ -21,7 +21,13 @@ export interface HolderStateViewProps {
   pictures?: Partial<Record<Trouble, number>>;
   /** Where the loading indicator sits; it fills the body and centres unless given. */
   loadingStyle?: StyleProp<ViewStyle>;
-  /** Drawn once the operation succeeded. */
+  /** Drawn while loading instead of the indicator, such as the page's shimmer. */
+  loading?: ReactNode;
+  /** The operation succeeded with nothing to show: the empty view stands for the page. */
+  isEmpty?: boolean;
+  /** The empty view; the empty picture, the catalog's emptyData and Reload unless given. */
+  empty?: ReactNode;
+  /** Drawn once the operation succeeded with something to show. */
   children: () => ReactNode;
 }
 
@@ -30,13 +36,19 @@ const defaultPictures: Record<Trouble, number> = {
   failed: Icons.error,
 };
 
-/** A holder's state on screen: a message with Reload, the loader, the page, or nothing yet. */
+/**
+ * A holder's state on screen: a message with Reload, the loader, the page or its empty view, or
+ * nothing yet.
+ */
 export function HolderStateView({
   status,
   onReload,
   texts = {},
   pictures = {},
   loadingStyle = styles.centre,
+  loading,
+  isEmpty = false,
+  empty,
   children,
 }: HolderStateViewProps) {
   const s = useS();
@@ -55,12 +67,24 @@ export function HolderStateView({
       );
     case 'loading':
       return (
-        <View style={loadingStyle}>
-          <BuildLoadingWidget size={50} />
-        </View>
+        loading ?? (
+          <View style={loadingStyle}>
+            <BuildLoadingWidget size={50} />
+          </View>
+        )
       );
     case 'ready':
-      return <>{children()}</>;
+      if (!isEmpty) return <>{children()}</>;
+      return (
+        empty ?? (
+          <MessageWidget
+            picture={Illustrations.empty}
+            text={s.emptyData}
+            buttonLabel={texts.reload ?? s.reload}
+            action={onReload}
+          />
+        )
+      );
     case 'idle':
       return null;
   }

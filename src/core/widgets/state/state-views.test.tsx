@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInRoot } from '@test/render-in-root';
+import { Text } from 'react-native';
 
 import { BuildEmptyDataWidget } from './BuildEmptyDataWidget';
 import { BuildLoadingWidget } from './BuildLoadingWidget';
+import { HolderStateView, type HolderStateViewProps } from './HolderStateView';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -30,5 +32,50 @@ describe('BuildLoadingWidget', () => {
   ] as const)('is announced in %s', async (language, name) => {
     await renderInRoot(<BuildLoadingWidget />, { language });
     expect(screen.getByRole('progressbar', { name })).toBeTruthy();
+  });
+});
+
+describe('HolderStateView', () => {
+  const page = () => <Text>the page</Text>;
+  const draw = (props: Omit<HolderStateViewProps, 'onReload' | 'children'>) =>
+    renderInRoot(
+      <HolderStateView onReload={jest.fn()} {...props}>
+        {page}
+      </HolderStateView>,
+    );
+
+  it.each([
+    [
+      'the loading slot while loading',
+      { status: 'loading', loading: <Text>shimmer</Text> },
+      'shimmer',
+    ],
+    ['the page when ready and not empty', { status: 'ready', isEmpty: false }, 'the page'],
+    [
+      'the given empty view',
+      { status: 'ready', isEmpty: true, empty: <Text>none yet</Text> },
+      'none yet',
+    ],
+  ] as const)('draws %s', async (_, props, expected) => {
+    await draw(props);
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Empty Data in This Screen', 'Reload'],
+    ['ar', 'بيانات فارغة في هذه الشاشة', 'إعادة التحميل'],
+  ] as const)('says an empty success in %s, with Reload', async (language, text, reload) => {
+    const onReload = jest.fn();
+    await renderInRoot(
+      <HolderStateView status="ready" isEmpty onReload={onReload}>
+        {page}
+      </HolderStateView>,
+      { language },
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('the page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: reload }));
+    expect(onReload).toHaveBeenCalledTimes(1);
   });
 });

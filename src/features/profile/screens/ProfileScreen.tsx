@@ -20,11 +20,14 @@ export function ProfileScreen() {
   const view = useVerificationView(profile);
   if (!useIsSignedIn()) return <BuildLoginFirst />;
   // A check that failed part-way can leave a record without its categories.
-  if (profile.userModel && profile.categoriesName) return <ProfileContent profile={profile} />;
-  if (view === 'loading') return <LoadingShimmerWidget />;
+  const ready = profile.userModel !== undefined && profile.categoriesName !== undefined;
   return (
-    <HolderStateView status={view} onReload={() => void profile.postUserData()}>
-      {() => null}
+    <HolderStateView
+      status={ready ? 'ready' : view}
+      onReload={() => void profile.postUserData()}
+      loading={<LoadingShimmerWidget />}
+    >
+      {() => <ProfileContent profile={profile} />}
     </HolderStateView>
   );
 }

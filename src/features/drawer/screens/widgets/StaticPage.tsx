@@ -30,13 +30,13 @@ export function StaticPage({ title, page }: StaticPageProps) {
   const reload = () => void (page === 'aboutUs' ? drawer.getAboutUsData() : drawer.getTosData());
   return (
     <ScreenShell title={title} centerTitle={false}>
-      {status === 'loading' ? (
-        <BuildShimmerAboutApplication title={title} />
-      ) : (
-        <HolderStateView status={status} onReload={reload}>
-          {() => <PageBody model={drawer.record(page)} title={title} />}
-        </HolderStateView>
-      )}
+      <HolderStateView
+        status={status}
+        onReload={reload}
+        loading={<BuildShimmerAboutApplication title={title} />}
+      >
+        {() => <PageBody model={drawer.record(page)} title={title} />}
+      </HolderStateView>
     </ScreenShell>
   );
 }

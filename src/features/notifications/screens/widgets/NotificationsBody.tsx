@@ -6,8 +6,9 @@ import {
   BuildErrorWidget,
   BuildLoginFirst,
   HolderStateView,
+  type HolderStatus,
 } from '@core/widgets';
-import { NotificationCubit } from '@features/notifications/cubit';
+import { NotificationCubit, type Status } from '@features/notifications/cubit';
 import type { Notifications } from '@features/notifications/models';
 import { useIsSignedIn } from '@features/profile';
 import { FlatList } from 'react-native';
@@ -15,6 +16,11 @@ import { FlatList } from 'react-native';
 import { BuildLoadingShimmerNotification } from './BuildLoadingShimmerNotification';
 import { BuildNotificationWidget } from './BuildNotificationWidget';
 import { useRefreshFailure } from './useRefreshFailure';
+
+const statusOf = (progress: Status): HolderStatus => {
+  if (progress === 'noInternet') return 'offline';
+  return progress === 'failure' ? 'failed' : 'loading';
+};
 
 /** The list, or what stands in its place; drawn from the holder's list, not its progress. */
 export function NotificationsBody({ onOpen }: { onOpen: (notification: Notifications) => void }) {
@@ -25,39 +31,37 @@ export function NotificationsBody({ onOpen }: { onOpen: (notification: Notificat
   const model = cubit.notificationModel;
 
   if (!useIsSignedIn()) return <BuildLoginFirst />;
-  if (!model) {
-    // Without a list yet, a failure offers its way out instead of a shimmer for ever.
-    const status = state.getNotification;
-    if (status === 'noInternet' || status === 'failure')
-      return (
-        <HolderStateView
-          status={status === 'noInternet' ? 'offline' : 'failed'}
-          onReload={() => void cubit.getNotification()}
-        >
-          {() => null}
-        </HolderStateView>
-      );
-    return <BuildLoadingShimmerNotification />;
-  }
-  if (model.hasError) return <BuildErrorWidget text={joinTexts(model.errors)} />;
-  const notifications = model.data?.partners_notifications ?? [];
-  if (notifications.length === 0) return <BuildEmptyDataWidget text={s.dontHaveNotifications} />;
-
+  const notifications = model?.data?.partners_notifications ?? [];
   const press = (notification: Notifications, index: number) => {
     const id = notification.PARTNOTIFICATIONID;
     if (notification.partnotification_read === '0' && id !== undefined)
       void cubit.readNotification(id, index);
     onOpen(notification);
   };
+  // Without a list yet, a failure offers its way out instead of a shimmer for ever.
   return (
-    <FlatList
-      data={notifications}
-      // The read mark changes an item in place; the emitted state tells the list to redraw.
-      extraData={state}
-      keyExtractor={(item, index) => item.PARTNOTIFICATIONID ?? `at-${index}`}
-      renderItem={({ item, index }) => (
-        <BuildNotificationWidget notification={item} index={index} onPress={press} />
-      )}
-    />
+    <HolderStateView
+      status={model ? 'ready' : statusOf(state.getNotification)}
+      onReload={() => void cubit.getNotification()}
+      loading={<BuildLoadingShimmerNotification />}
+      isEmpty={!model?.hasError && notifications.length === 0}
+      empty={<BuildEmptyDataWidget text={s.dontHaveNotifications} />}
+    >
+      {() =>
+        model?.hasError ? (
+          <BuildErrorWidget text={joinTexts(model.errors)} />
+        ) : (
+          <FlatList
+            data={notifications}
+            // The read mark changes an item in place; the emitted state tells the list to redraw.
+            extraData={state}
+            keyExtractor={(item, index) => item.PARTNOTIFICATIONID ?? `at-${index}`}
+            renderItem={({ item, index }) => (
+              <BuildNotificationWidget notification={item} index={index} onPress={press} />
+            )}
+          />
+        )
+      }
+    </HolderStateView>
   );
 }
