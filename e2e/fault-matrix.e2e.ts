@@ -29,7 +29,7 @@ screens.forEach((screen, screenIndex) => {
     // Both languages over the table, alternating cell by cell.
     const language: Language = (screenIndex + faultIndex) % 2 === 0 ? 'en' : 'ar';
     const cell = `${screen.name} under ${fault.name}`;
-    test(`${cell} (${language})`, async ({ page, context, setFault, request }) => {
+    test(`${cell} (${language})`, async ({ page, context, setFault, release, request }) => {
       const w = common[language];
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -70,6 +70,9 @@ screens.forEach((screen, screenIndex) => {
       if (fault.slow) {
         await expect(shown(page.getByRole('progressbar'))).toBeVisible();
         await expect(screen.data(page, language).filter({ visible: true })).toHaveCount(0);
+        // Cleared first, so that no later request is held once the held ones go.
+        await clearFaults();
+        await release(screen.endpoint);
         await expect(shown(screen.data(page, language))).toBeVisible({ timeout: APP_START_MS });
         await snap(page, `fault-matrix-${screen.name}-slow-${language}`);
       } else {

@@ -34,19 +34,23 @@ const clearFaults = (page: Page) => page.request.delete('/__test__/faults');
 test('a late refusal of the visitor check leaves the new session alone', async ({
   page,
   setFault,
+  whenHeld,
+  release,
 }) => {
-  await setFault({ endpoint: 'accesstoken_verify.php', delayMs: 6000, times: 1 });
+  await setFault({ endpoint: 'accesstoken_verify.php', hold: true, times: 1 });
   const visitorCheck = page.waitForRequest((request) =>
     request.url().includes('accesstoken_verify.php'),
   );
   await startAsVisitor(page);
   const check = await visitorCheck;
+  await whenHeld('accesstoken_verify.php');
   await signIn(page);
   await expect(page.getByRole('button', { name: bellWithCount })).toBeVisible({
     timeout: APP_START_MS,
   });
 
-  // The visitor's refusal lands now, seconds after the sign-in.
+  // The visitor's refusal lands now, after the sign-in.
+  await release('accesstoken_verify.php');
   const refusal = await check.response();
   expect(await refusal?.json()).toMatchObject({ hasError: true });
   await expect(page.getByRole('button', { name: bellWithCount })).toBeVisible();

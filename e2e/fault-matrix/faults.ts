@@ -15,7 +15,7 @@ export type Cell = {
 export type Fault = {
   name: string;
   on: (cell: Cell) => Promise<void>;
-  /** A slow reply: the loader shows and the data follows, with nothing to recover. */
+  /** A reply held until the test lets it go: the loader shows and the data follows, with nothing to recover. */
   slow?: true;
   offline?: true;
 };
@@ -29,9 +29,9 @@ export const faults: Fault[] = [
   { name: 'malformed JSON', on: ({ set, endpoint }) => set({ endpoint, malformed: true }) },
   { name: 'a wrong type', on: ({ set, endpoint, key }) => set({ endpoint, wrongType: key }) },
   {
-    name: 'an 8 s delay',
+    name: 'a reply held back',
     // Not for one reply only: a request of the app's own in the background would take it.
-    on: ({ set, endpoint }) => set({ endpoint, delayMs: 8_000 }),
+    on: ({ set, endpoint }) => set({ endpoint, hold: true }),
     slow: true,
   },
   { name: 'a dropped connection', on: ({ set, endpoint }) => set({ endpoint, drop: true }) },

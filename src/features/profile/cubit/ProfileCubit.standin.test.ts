@@ -135,13 +135,14 @@ describe('the verification of a signed-in partner', () => {
 });
 
 describe('a late answer about another session', () => {
+  const VERIFY = 'accesstoken_verify.php';
   // The verification requests in the order they leave, so a test can wait for a slow one's end.
   function watchVerifications() {
     const sent: Promise<unknown>[] = [];
     const postData = DioHelper.postData.bind(DioHelper);
     jest.spyOn(DioHelper, 'postData').mockImplementation((...args) => {
       const reply = postData(...args);
-      if (args[1] === 'accesstoken_verify.php') sent.push(reply.catch(() => undefined));
+      if (args[1] === VERIFY) sent.push(reply.catch(() => undefined));
       return reply;
     });
     return sent;
@@ -157,17 +158,14 @@ describe('a late answer about another session', () => {
     ['a failure of the visitor check', 503],
   ])('%s that lands after a sign-in leaves the new session alone', async (_, status) => {
     const sent = watchVerifications();
-    await standIn().setFault({
-      endpoint: 'accesstoken_verify.php',
-      delayMs: 1500,
-      status,
-      times: 1,
-    });
+    await standIn().setFault({ endpoint: VERIFY, hold: true, status, times: 1 });
     const cubit = profileCubit();
     await cubit.postUserData();
+    await standIn().whenHeld(VERIFY);
     await signIn('both');
     expect(await verify(cubit)).toEqual(successWithoutUpload);
     const late = recordStates(cubit);
+    await standIn().release(VERIFY);
     await sent[0];
     await flush();
     expect(late).toEqual([]);
@@ -178,16 +176,13 @@ describe('a late answer about another session', () => {
   it('takes the newest check only: an older one failing late leaves its success alone', async () => {
     await signIn('both');
     const sent = watchVerifications();
-    await standIn().setFault({
-      endpoint: 'accesstoken_verify.php',
-      delayMs: 1000,
-      status: 503,
-      times: 1,
-    });
+    await standIn().setFault({ endpoint: VERIFY, hold: true, status: 503, times: 1 });
     const cubit = profileCubit();
     await cubit.postUserData();
+    await standIn().whenHeld(VERIFY);
     expect(await verify(cubit)).toEqual(successWithoutUpload);
     const late = recordStates(cubit);
+    await standIn().release(VERIFY);
     await sent[0];
     await flush();
     expect(late).toEqual([]);
@@ -197,11 +192,13 @@ describe('a late answer about another session', () => {
   it('ignores an answer about a session that was signed out meanwhile', async () => {
     await signIn('doctor');
     const sent = watchVerifications();
-    await standIn().setFault({ endpoint: 'accesstoken_verify.php', delayMs: 1000, times: 1 });
+    await standIn().setFault({ endpoint: VERIFY, hold: true, times: 1 });
     const cubit = profileCubit();
     await cubit.postUserData();
+    await standIn().whenHeld(VERIFY);
     cubit.logOut();
     const late = recordStates(cubit);
+    await standIn().release(VERIFY);
     await sent[0];
     await flush();
     expect(late).toEqual([]);

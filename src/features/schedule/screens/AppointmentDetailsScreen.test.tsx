@@ -13,6 +13,13 @@ import { Linking } from 'react-native';
 const standIn = serveStandIn();
 
 const noPause = () => Promise.resolve();
+const SLOTS = 'partner_slots.php';
+
+/** Lets the slot request a `hold` fault keeps go on, once it has reached the stand-in. */
+async function releaseSlots() {
+  await standIn().whenHeld(SLOTS);
+  await standIn().release(SLOTS);
+}
 const providers = [provide(AppointmentDetailsCubit, () => new AppointmentDetailsCubit(noPause))];
 
 beforeEach(() => signIn('both'));
@@ -131,7 +138,7 @@ describe('AppointmentDetailsScreen', () => {
   });
 
   it('opens no dialog while the slot loads or after it failed', async () => {
-    await standIn().setFault({ endpoint: 'partner_slots.php', delayMs: 800, times: 1 });
+    await standIn().setFault({ endpoint: SLOTS, hold: true, times: 1 });
     const { holder } = await renderApp({
       at: { route: 'AppointmentDetailsScreen', params: { slotId: 201 } },
       providers,
@@ -139,6 +146,7 @@ describe('AppointmentDetailsScreen', () => {
     const cubit = holder(AppointmentDetailsCubit);
     expect(cubit.state.type).toBe('AppointmentDetailsLoading');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await releaseSlots();
     expect(await screen.findByText('Current Status')).toBeOnTheScreen();
     expect(screen.queryByText('Your Password')).toBeNull();
 
@@ -149,7 +157,7 @@ describe('AppointmentDetailsScreen', () => {
 
   it('opens no second dialog while a save is under way', async () => {
     const { holder } = await openSlot();
-    await standIn().setFault({ endpoint: 'partner_slots.php', delayMs: 800, times: 1 });
+    await standIn().setFault({ endpoint: SLOTS, hold: true, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Password'), demoPassword);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -158,13 +166,14 @@ describe('AppointmentDetailsScreen', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByText('Your Password')).toBeNull();
+    await releaseSlots();
     await backOnReloadedSchedule();
   });
 
   it('still reloads the schedule and tells the outcome when the partner left during the save', async () => {
     const { holder } = await openSlot();
     fireEvent(toggle()!, 'valueChange', false);
-    await standIn().setFault({ endpoint: 'partner_slots.php', delayMs: 800, times: 1 });
+    await standIn().setFault({ endpoint: SLOTS, hold: true, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Password'), demoPassword);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -172,6 +181,7 @@ describe('AppointmentDetailsScreen', () => {
       expect(holder(AppointmentDetailsCubit).state.type).toBe('TimeSlotUpdateLoading'),
     );
     fireEvent.press(screen.getAllByRole('button', { name: 'Previous' }).at(-1)!);
+    await releaseSlots();
     await waitFor(() => expect(snacks()).toEqual(['success: The time slot was disabled.']));
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'Morning 09:00 - 12:00' })[0]).toHaveStyle({
