@@ -17,20 +17,26 @@ afterEach(() => jest.useRealTimers());
 describe('openNotifications', () => {
   it('keeps a tap that started the app until the splash has led on, then opens the list', async () => {
     await CashHelper.saveData('passOnBoarding', true);
-    openNotifications();
+    let open = false;
+    void openNotifications().then(() => {
+      open = true;
+    });
     await renderApp();
     await screen.findByText('Orvane Partners');
     expect(stackNames()).toEqual(['SplashScreen']);
+    expect(open).toBe(false);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(splashMs + 100);
     });
     expect(stackNames()).toEqual(['HomeLayoutScreen', 'NotificationScreen']);
+    // Resolved only now: the push service forgets the tap once the list is really open.
+    expect(open).toBe(true);
   });
 
   it('opens another list above the current screen for each later tap', async () => {
     await renderApp({ at: 'HomeLayoutScreen' });
-    act(() => openNotifications());
-    act(() => openNotifications());
+    act(() => void openNotifications());
+    act(() => void openNotifications());
     expect(stackNames()).toEqual(['HomeLayoutScreen', 'NotificationScreen', 'NotificationScreen']);
   });
 });

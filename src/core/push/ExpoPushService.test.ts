@@ -20,6 +20,10 @@ function fakeNotifications(
     getDevicePushTokenAsync: async () => ({ data: token() }),
     setNotificationHandler: () => void calls.push('foreground'),
     getLastNotificationResponseAsync: async () => initial,
+    // The library keeps the last tap for the process's life, across reloads of the app's code.
+    clearLastNotificationResponse: () => {
+      initial = null;
+    },
     addNotificationResponseReceivedListener: (next) => {
       listener = next;
     },
@@ -33,7 +37,9 @@ function fakeNotifications(
 
 async function register(fake: ReturnType<typeof fakeNotifications>) {
   const opened: string[] = [];
-  const push = new FirebaseNotification(new ExpoPushService(fake.api), () => opened.push('list'));
+  const push = new FirebaseNotification(new ExpoPushService(fake.api), async () => {
+    opened.push('list');
+  });
   await push.init();
   // The handlers are installed without holding up the start.
   await new Promise(setImmediate);
@@ -86,6 +92,29 @@ describe('push through expo-notifications', () => {
     fake.tap('third');
     expect(opened).toEqual(['list', 'list', 'list']);
   });
+
+  it.each([
+    [
+      'the tap that started the app',
+      (fake: ReturnType<typeof fakeNotifications>) => fake.startedByTap('first'),
+    ],
+    ['a later tap', undefined],
+  ])(
+    'forgets %s once the list is open, so a reload of the code opens nothing',
+    async (_, before) => {
+      const fake = fakeNotifications({ granted: true, canAskAgain: true }, () => 'fcm-1');
+      before?.(fake);
+      const opened = await register(fake);
+      if (!before) {
+        // The library records a tap as the last response, as a tap while running does.
+        fake.startedByTap('later');
+        fake.tap('later');
+      }
+      await new Promise(setImmediate);
+      expect(opened).toEqual(['list']);
+      expect(await register(fake)).toEqual([]);
+    },
+  );
 
   it('opens nothing on a normal start', async () => {
     const opened = await register(

@@ -14,6 +14,7 @@ export interface NotificationsApi {
     }>;
   }): void;
   getLastNotificationResponseAsync(): Promise<NotificationResponse | null>;
+  clearLastNotificationResponse(): void;
   addNotificationResponseReceivedListener(
     listener: (response: NotificationResponse) => void,
   ): unknown;
@@ -69,6 +70,10 @@ export class ExpoPushService implements PushService {
   async getInitialMessage(): Promise<PushMessage | null> {
     const response = await this.notifications.getLastNotificationResponseAsync();
     return response ? messageOf(response) : null;
+  }
+
+  clearHandledMessage() {
+    this.notifications.clearLastNotificationResponse();
   }
 
   onMessageOpenedApp(handler: (message: PushMessage) => void) {

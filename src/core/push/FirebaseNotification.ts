@@ -6,7 +6,8 @@ import type { PushMessage, PushService } from './PushService';
 export class FirebaseNotification {
   constructor(
     private readonly messaging: PushService,
-    private readonly openNotifications: () => void,
+    /** Resolves once the list is open. */
+    private readonly openNotifications: () => Promise<void>,
   ) {}
 
   /**
@@ -36,8 +37,10 @@ export class FirebaseNotification {
     this.messaging.setBackgroundMessageHandler(handleBackGroundMessage);
   }
 
+  /** Opens the list for a tapped message, then has the tap forgotten as handled. */
   handleMessage(message: PushMessage | null): void {
-    if (message) this.openNotifications();
+    if (!message) return;
+    void this.openNotifications().then(() => this.messaging.clearHandledMessage());
   }
 }
 

@@ -11,6 +11,8 @@ export interface PushService {
   getDeviceToken(): Promise<string | null>;
   showWhileInForeground(): Promise<void>;
   getInitialMessage(): Promise<PushMessage | null>;
+  /** Forgets the last tapped message, so a reload of the app does not handle it again. */
+  clearHandledMessage(): void;
   onMessageOpenedApp(handler: (message: PushMessage) => void): void;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

@@ -17,6 +17,7 @@ export class SilentPushService implements PushService {
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   }
+  clearHandledMessage() {}
   onMessageOpenedApp() {}
   setBackgroundMessageHandler() {}
 }
