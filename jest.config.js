@@ -9,6 +9,8 @@ const aliases = {
 module.exports = {
   // CI sizes this to the machine (.ci/run); a --maxWorkers on the command line wins.
   ...(process.env.JEST_WORKERS ? { maxWorkers: Number(process.env.JEST_WORKERS) } : {}),
+  // A bound, not a wait: a suite on a loaded machine has taken over four times as long as alone.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

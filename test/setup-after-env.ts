@@ -11,9 +11,9 @@ import { failOnConsoleOutput } from './quiet-run';
 failOnConsoleOutput();
 
 // Screens talk to a real local server, and CI runs every suite at once on a loaded machine: the
-// defaults (5 s a test, 1 s for a screen to show something) are tuned for an idle one.
-jest.setTimeout(20000);
-configure({ asyncUtilTimeout: 5000 });
+// default 1 s for a screen to show something is tuned for an idle one (the test bound is in
+// jest.config.js). A wait ends once its condition holds, so the margin costs a passing test nothing.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Tests run as on a system asking for reduced motion: decorative animations stand still, so no
 // frame of one lands after a test's last wait.

@@ -84,5 +84,6 @@ describe('the check-server command', () => {
     const spoiled = runCommand(env);
     expect(spoiled.status).toBe(1);
     expect(spoiled.stdout).toContain('data.pageMax');
-  }, 60_000);
+    // Two runs of the command, each compiling it with tsx: slow on a loaded machine.
+  }, 180_000);
 });

@@ -17,7 +17,7 @@ function cells(): string[] {
 
 async function openProfile(gridTitle = 'Check Your') {
   await renderApp({ at: 'ProfileScreen' });
-  await screen.findByText(gridTitle, {}, { timeout: 10_000 });
+  await screen.findByText(gridTitle);
 }
 
 describe('ProfileScreen', () => {
@@ -67,11 +67,11 @@ describe('ProfileScreen', () => {
       // Only the page asks about the connection, once the check has failed.
       if (offline) nextConnectionType('none');
       await renderApp({ at: 'ProfileScreen' });
-      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
 
       await standIn().clearFaults();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
-      expect(await screen.findByText('Check Your', {}, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(await screen.findByText('Check Your')).toBeOnTheScreen();
       expect(cells()).toEqual(['Schedule', 'Sessions', '', 'Profits']);
     },
   );

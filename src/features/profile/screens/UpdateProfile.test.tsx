@@ -20,7 +20,7 @@ async function press(button: ReturnType<typeof lastButton>) {
 async function openForm(partner: string) {
   await signIn(partner);
   const app = await renderApp({ at: 'ProfileScreen' });
-  await press(await screen.findByRole('button', { name: 'Update Profile' }, { timeout: 10_000 }));
+  await press(await screen.findByRole('button', { name: 'Update Profile' }));
   await screen.findByRole('header', { name: 'Update Profile' });
   return app;
 }
