@@ -36,6 +36,24 @@ const fixedTexts = {
   currency: { en: 'EGP', ar: 'ج.م' },
   dataNotLoaded: { en: 'Error while get data', ar: 'تعذر تحميل البيانات' },
   somethingWentWrong: { en: 'Something went wrong', ar: 'حدث خطأ ما' },
+  addToCalendar: { en: 'Add to calendar', ar: 'أضف إلى التقويم' },
+  calendarName: { en: 'My Schedule – Orvane Partners', ar: 'جدولي – Orvane Partners' },
+  calendarSaved: {
+    en: 'Weekly slots in the calendar file: {count}.',
+    ar: 'المواعيد الأسبوعية في ملف التقويم: {count}.',
+  },
+  calendarLeftOut: {
+    en: 'Left out, as their times or dates could not be read: {count}.',
+    ar: 'لم تُضَف لأن أوقاتها أو تواريخها غير مقروءة: {count}.',
+  },
+  calendarNothing: {
+    en: 'No slot could be added: their times or dates could not be read. Ask the centre to check them.',
+    ar: 'تعذرت إضافة أي موعد: أوقاتها أو تواريخها غير مقروءة. اطلب من المركز مراجعتها.',
+  },
+  calendarUnavailable: {
+    en: 'This phone has no app to pass the calendar file to. Install a calendar app and try again.',
+    ar: 'لا يوجد على هذا الهاتف تطبيق يستقبل ملف التقويم. ثبّت تطبيق تقويم وحاول مرة أخرى.',
+  },
   directions: { en: 'Directions', ar: 'الاتجاهات' },
   call: { en: 'Call', ar: 'اتصال' },
   cannotOpen: {
@@ -48,6 +66,11 @@ export type FixedText = keyof typeof fixedTexts;
 
 export function fixedText(key: FixedText, languageCode: LanguageCode): string {
   return fixedTexts[key][languageCode];
+}
+
+/** A fixed text with its "{count}" filled in. */
+export function countedText(key: FixedText, languageCode: LanguageCode, count: number): string {
+  return fixedText(key, languageCode).replace('{count}', String(count));
 }
 
 /** A fixed text in the interface language. */

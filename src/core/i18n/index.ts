@@ -1,6 +1,6 @@
 export { AppLocalizationDelegate } from './AppLocalizationDelegate';
 export { isRtl, textDirection, type TextDirection } from './direction';
-export { fixedText, useFixedText, type FixedText } from './fixed-texts';
+export { countedText, fixedText, useFixedText, type FixedText } from './fixed-texts';
 export {
   languageCodes,
   useIsRtl,

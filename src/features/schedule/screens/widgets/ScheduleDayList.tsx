@@ -3,11 +3,15 @@ import { BuildEmptyDataWidget } from '@core/widgets';
 import type { PartnersDaysRoomsSlots } from '@features/schedule/models';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { weekSlotIds } from '@features/schedule/calendar/week-slot-ids';
+
+import { AddToCalendarButton } from './AddToCalendarButton';
 import { ScheduleCard } from './ScheduleCard';
 
 /** The week as the server sends it: each day's heading, then its rooms or the empty view. */
 export function ScheduleDayList({ days }: { days: readonly PartnersDaysRoomsSlots[] }) {
   const theme = useTheme();
+  const slotIds = weekSlotIds(days);
   return (
     <ScrollView
       bounces
@@ -15,6 +19,7 @@ export function ScheduleDayList({ days }: { days: readonly PartnersDaysRoomsSlot
       overScrollMode="always"
       contentContainerStyle={styles.list}
     >
+      {slotIds.length > 0 && <AddToCalendarButton slotIds={slotIds} />}
       {days.map((day, dayIndex) => {
         const rooms = day.day_rooms ?? [];
         return (
