@@ -14,6 +14,9 @@ async function loadedAs(username: string) {
   return cubit;
 }
 
+// Spoils the next request only: the mark, while the lists load.
+const readFault = { endpoint: 'partner_notifications.php', times: 1 };
+
 const listOf = (cubit: NotificationCubit) =>
   cubit.notificationModel?.data?.partners_notifications ?? [];
 const unread = (cubit: NotificationCubit) =>
@@ -68,13 +71,32 @@ describe('NotificationCubit', () => {
     expect(listOf(cubit)[0]!.partnotification_read).toBe('1');
   });
 
-  it('keeps the local read mark when the server cannot be told', async () => {
-    const cubit = await loadedAs('both');
-    await standIn().setFault({ endpoint: 'partner_notifications.php', status: 500 });
-    await cubit.readNotification(listOf(cubit)[0]!.PARTNOTIFICATIONID!, 0);
-    expect(cubit.state).toMatchObject({ readNotification: 'failure', getNotification: 'success' });
-    expect(listOf(cubit)[0]!.partnotification_read).toBe('1');
-  });
+  it.each([
+    ['status 500', () => standIn().setFault({ ...readFault, status: 500 }), 'failure'],
+    ['an unreadable reply', () => standIn().setFault({ ...readFault, malformed: true }), 'failure'],
+    ['a dropped connection', () => standIn().setFault({ ...readFault, drop: true }), 'failure'],
+    ['no connection', () => nextConnectionType('none'), 'noInternet'],
+  ] as const)(
+    'withdraws a read mark the server never heard of (%s); a later tap sends it again',
+    async (_case, fault, status) => {
+      const cubit = await loadedAs('both');
+      const before = unread(cubit);
+      const first = listOf(cubit)[0]!;
+      await fault();
+      await cubit.readNotification(first.PARTNOTIFICATIONID!, 0);
+      expect(cubit.state).toMatchObject({ readNotification: status, getNotification: 'success' });
+      expect(unread(cubit)).toBe(before);
+      // The next list keeps it unread, as the server has it.
+      await standIn().clearFaults();
+      await cubit.getNotification();
+      expect(listOf(cubit)[0]!.partnotification_read).toBe('0');
+
+      await cubit.readNotification(listOf(cubit)[0]!.PARTNOTIFICATIONID!, 0);
+      expect(cubit.state.readNotification).toBe('success');
+      await cubit.getNotification();
+      expect(unread(cubit)).toBe(before - 1);
+    },
+  );
 
   it.each([
     ['no connection', () => nextConnectionType('none'), 'noInternet'],

@@ -48,7 +48,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
     }
   }
 
-  /** Marks the notification at `index` read at once, then tells the server. */
+  /**
+   * Marks the notification at `index` read at once, then tells the server; the mark is withdrawn
+   * when the server could not be told, so a later tap sends it again.
+   */
   async readNotification(id: string, index: number): Promise<void> {
     const notification = this.notificationModel?.data?.partners_notifications?.[index];
     if (notification) notification.partnotification_read = '1';
@@ -69,6 +72,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
     this.emit(this.state.copyWith({ readNotification: 'loading' }));
     await this.delay(PAUSE_MS);
     if (!(await isOnline(this.connectionService))) {
+      this.withdrawMark(id);
       this.emit(this.state.copyWith({ readNotification: 'noInternet' }));
       return;
     }
@@ -76,9 +80,18 @@ export class NotificationCubit extends Cubit<NotificationState> {
       await readReply(DioHelper.postData({ id }, ENDPOINT, storedToken()), NotificationReadModel);
       this.emit(this.state.copyWith({ readNotification: 'success' }));
     } catch (error) {
+      this.withdrawMark(id);
       this.emit(
         this.state.copyWith({ readNotification: 'failure', callback: errorMessage(error) }),
       );
     }
+  }
+
+  /** The server never heard of the mark: the notification is unread again, as the server has it. */
+  private withdrawMark(id: string): void {
+    // Gone already when a list from the server showed it read: that word stands.
+    if (!this.readHere.delete(id)) return;
+    for (const item of this.notificationModel?.data?.partners_notifications ?? [])
+      if (item.PARTNOTIFICATIONID === id) item.partnotification_read = '0';
   }
 }
