@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test, type Language, APP_START_MS } from './fixtures';
+import { drawFinger } from './touch';
 
 const homeTab = { en: 'Home', ar: 'الرئيسية' } as const;
 
@@ -26,20 +27,7 @@ async function swipeSlides(page: Page, language: Language, towards: 'next' | 'pr
   const leftwards = (towards === 'next') === (language === 'en');
   const [start, end] = leftwards ? [right, left] : [left, right];
   // A touch, as on a phone: the main page view follows touches, not the mouse.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', start);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch('touchMove', start + ((end - start) * step) / 10);
-    // One move a frame, as a finger draws.
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
-  }
-  await touch('touchEnd');
-  await cdp.detach();
+  await drawFinger(page, { x: start, y }, { x: end, y });
 }
 
 for (const language of ['en', 'ar'] as const) {
