@@ -11,6 +11,7 @@ import {
 } from './paging-presets';
 import { openPagedList } from '@test/paged-list';
 import { serveQueuedReplies, type QueuedReply } from '@test/reply-queue-server';
+import { anEnvelope } from '@test/envelope';
 
 const Item = record({ ID: text() });
 const ItemsModel = pagedEnvelope('items', Item);
@@ -47,9 +48,7 @@ function openList(name: ListName) {
 }
 
 const itemsFrom = (count: number) => Array.from({ length: count }, (_, i) => ({ ID: String(i) }));
-const envelope = (rest: object): QueuedReply => ({
-  body: { hasError: false, errors: [], messages: [], ...rest },
-});
+const envelope = (rest: object): QueuedReply => ({ body: anEnvelope({ ...rest }) });
 const page = (pageCurrent: number | null, pageMax: number | null, count: number) =>
   envelope({ data: { pageCurrent, pageMax, items: itemsFrom(count) } });
 const emptyPage = (errors?: string[]) => ({

@@ -5,6 +5,7 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { staticDataToJson } from '@features/drawer/models';
 
 import { DrawerCubit } from './DrawerCubit';
+import { anEnvelope } from '@test/envelope';
 
 const server = serveDioHelper();
 
@@ -15,7 +16,7 @@ const page = {
   static_pic: 'pictures/about.png',
 };
 const answerPage = (data: unknown) =>
-  server().answer({ body: JSON.stringify({ hasError: false, errors: [], messages: [], data }) });
+  server().answer({ body: JSON.stringify(anEnvelope({ data })) });
 
 describe.each([
   ['getAboutUsData', 'about.php', 'aboutUsModel', 'GetAboutUs'],

@@ -7,6 +7,7 @@ import { backKey } from '@test/back-key';
 import { nativePager } from '@test/native-pager';
 import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { anEnvelope } from '@test/envelope';
 
 const server = serveDioHelper();
 
@@ -17,7 +18,7 @@ function answerVerification(newNotifications: string) {
     new_notifications: newNotifications,
     partner: aPartnerJson({ partner_gender: '1' }),
   };
-  server().answer({ body: JSON.stringify({ hasError: false, errors: [], messages: [], data }) });
+  server().answer({ body: JSON.stringify(anEnvelope({ data })) });
 }
 
 describe('the notification bell', () => {

@@ -1,4 +1,5 @@
 // For tests: home and tabs replies as the server sends them.
+import { anEnvelope } from '@test/envelope';
 
 export function aSlide(n: number, overrides: Record<string, unknown> = {}) {
   return {
@@ -14,7 +15,7 @@ export function aSlide(n: number, overrides: Record<string, unknown> = {}) {
 }
 
 export function homeReply(data: unknown, envelope: Record<string, unknown> = {}) {
-  return { hasError: false, errors: [], messages: [], data, ...envelope };
+  return anEnvelope({ data, ...envelope });
 }
 
 export function aTab(title: string, overrides: Record<string, unknown> = {}) {

@@ -2,14 +2,13 @@ import { openPagedList } from '@test/paged-list';
 import { serveQueuedReplies, type QueuedReply } from '@test/reply-queue-server';
 
 import { roomsPageFetch } from './rooms-paging';
+import { anEnvelope } from '@test/envelope';
 
 const replies = serveQueuedReplies();
 
 const rooms = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ ROOMID: String(i + 1), room_name: `Room ${i + 1}` }));
-const reply = (rest: object): QueuedReply => ({
-  body: { hasError: false, errors: [], messages: [], ...rest },
-});
+const reply = (rest: object): QueuedReply => ({ body: anEnvelope({ ...rest }) });
 const page = (pageCurrent: number | null, pageMax: number | null, count: number) =>
   reply({ data: { pageCurrent, pageMax, rooms: rooms(count) } });
 

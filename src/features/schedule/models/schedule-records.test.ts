@@ -13,6 +13,7 @@ import {
   scheduleUpdateModelToJson,
   slotStatusColor,
 } from './index';
+import { anEnvelope } from '@test/envelope';
 
 // Every key of a record filled with a text of its own, so a lost or moved key shows.
 const filled = (keys: string[], fields: Record<string, unknown> = {}) => ({
@@ -24,7 +25,7 @@ const listedSlot = (fields?: Record<string, unknown>) =>
 const fullSlot = (fields?: Record<string, unknown>) =>
   filled(Object.keys(PartnersSlot.shape), { PARTSLOTID: '201', partslot_status: '2', ...fields });
 
-const reply = (data: unknown) => ({ hasError: false, errors: [], messages: ['ok'], data });
+const reply = (data: unknown) => anEnvelope({ messages: ['ok'], data });
 const week = (slots: unknown[]) =>
   reply({
     partners_days_rooms_slots: [

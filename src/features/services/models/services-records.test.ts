@@ -7,6 +7,7 @@ import {
   ServicesModel,
   servicesModelToJson,
 } from './index';
+import { anEnvelope } from '@test/envelope';
 
 const service = (fields: Record<string, unknown> = {}) => ({
   SERVICEID: '5',
@@ -21,7 +22,7 @@ const service = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const page = (data: unknown) => ({ hasError: false, errors: [], messages: [], data });
+const page = (data: unknown) => anEnvelope({ data });
 
 const pageData = (fields: Record<string, unknown> = {}) => ({
   resultsTotal: '12',
