@@ -4,7 +4,7 @@ import { ar } from '../src/core/i18n/messages-ar';
 import { en } from '../src/core/i18n/messages-en';
 
 import { seriousAxeFindings } from './axe';
-import { expect, signInAs, test, type Language, APP_START_MS } from './fixtures';
+import { expect, signInAs, test, type Language, APP_START_MS, shown } from './fixtures';
 
 const catalogs = { en, ar } as const;
 // A service of the stand-in's catalogue, on the list's first page.
@@ -15,9 +15,6 @@ const spoken = {
 } as const;
 
 type Texts = (typeof catalogs)[Language] & { openMenu: string; language: Language };
-
-// Pages beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));

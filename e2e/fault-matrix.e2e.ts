@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, reachable, signInAs, snap, test, type Language, APP_START_MS } from './fixtures';
+import {
+  APP_START_MS,
+  expect,
+  reachable,
+  shown,
+  signInAs,
+  snap,
+  test,
+  type Language,
+} from './fixtures';
 import { faults, type Cell } from './fault-matrix/faults';
 import { detailsScreens } from './fault-matrix/details';
 import { formScreens } from './fault-matrix/forms';
 import { listScreens } from './fault-matrix/lists';
-import { common, shown } from './fault-matrix/screen';
+import { common } from './fault-matrix/screen';
 
 // Every data screen against every fault the stand-in can play on its endpoint: each must end in
 // words the partner can act on, in the interface language, and come back with its own control.

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, type Language } from './fixtures';
+import { expect, signInAs, snap, test, type Language, shown } from './fixtures';
 
 // The doctor-and-investor partner has four unread notifications: an order, a session, a slot
 // change and a room, each opening its own object.
@@ -40,9 +40,6 @@ const words = {
 type Words = (typeof words)[Language];
 
 const brand = 'rgb(16, 74, 96)';
-
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 async function openAndComeBack(page: Page, w: Words, card: RegExp, opened: string, shot: string) {
   const notification = shown(page.getByRole('button', { name: card }));

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
@@ -10,6 +10,7 @@ import {
   test,
   type Fault,
   type Language,
+  shown,
 } from './fixtures';
 
 // What the walk reads and taps in each language. The partner is both doctor and investor: fifteen
@@ -74,9 +75,6 @@ const words = {
 } as const;
 
 type Words = (typeof words)[Language];
-
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 async function signIn(page: Page, language: Language, w: Words) {
   await page.addInitScript((local) => {

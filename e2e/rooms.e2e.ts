@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   expect,
@@ -8,6 +8,7 @@ import {
   test,
   type Language,
   APP_START_MS,
+  shown,
 } from './fixtures';
 
 // What the walk reads in each language: the screen's title, the first room, the room on page 2,
@@ -36,9 +37,6 @@ const words = {
     back: 'السابق',
   },
 } as const;
-
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 async function walk(page: Page, language: Language, size: string) {
   const w = words[language];

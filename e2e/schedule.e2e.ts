@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, signInAs, snap, test, type Language } from './fixtures';
+import { expect, signInAs, snap, test, type Language, shown } from './fixtures';
 
 const words = {
   en: {
@@ -38,9 +38,6 @@ const words = {
     switchedOff: 'تم إيقاف الفترة الزمنية.',
   },
 } as const;
-
-// Pages beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** A partner signs in from the drawer and opens the schedule from it. */
 async function openSchedule(page: Page, language: Language, username = 'both') {

@@ -1,11 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, signInAs, test } from './fixtures';
-
-// Pages beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+import { expect, signInAs, test, shown } from './fixtures';
 
 /** Every attribute in the document, as `name=value`. */
 const attributes = (page: Page) =>

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snap, switchLanguage, test, type Language, APP_START_MS } from './fixtures';
+import { expect, snap, switchLanguage, test, type Language, APP_START_MS, shown } from './fixtures';
 
 // What the walk reads in each language: the tab, two catalogue services (the second on page 2),
 // a similar service of the second one, the way back, and the details screen's title.
@@ -24,9 +24,6 @@ const words = {
     join: 'أنضم الى شركائنا',
   },
 } as const;
-
-// Pages beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /**
  * Taps the match that lies inside the window. The carousels keep copies of their slides beside

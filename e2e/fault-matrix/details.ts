@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, type Language } from '../fixtures';
+import { expect, shown, type Language } from '../fixtures';
 import {
   byLanguage,
   common,
@@ -9,7 +9,6 @@ import {
   roomsItem,
   servicesTab,
   sessionsItem,
-  shown,
   tapItem,
   type Screen,
 } from './screen';

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../../server/seed';
 import { fillInvestorApplication } from '../application-form';
-import { expect, type Language, APP_START_MS } from '../fixtures';
-import { common, menuWith, openMenu, shown, tapItem, type Screen } from './screen';
+import { APP_START_MS, expect, shown, type Language } from '../fixtures';
+import { common, menuWith, openMenu, tapItem, type Screen } from './screen';
 
 // The forms and what opens with the app: the fault is on the submit's endpoint, the failure is a
 // snackbar or the screen's own words, and submitting again brings what success shows.

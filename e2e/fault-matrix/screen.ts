@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, type Language } from '../fixtures';
+import { expect, shown, type Language } from '../fixtures';
 
 // What a row of the fault matrix says about its screen, and the steps rows share.
 
@@ -20,9 +20,6 @@ export const common: Record<Language, Words> = {
     offline: 'تحقق من اتصالك بالإنترنت',
   },
 };
-
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 export type Screen = {
   name: string;
