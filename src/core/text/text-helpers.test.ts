@@ -45,4 +45,11 @@ describe('formatTime', () => {
   ])('formats %d seconds as %s', (seconds, expected) => {
     expect(formatTime(seconds)).toBe(expected);
   });
+
+  it.each([NaN, Infinity, -Infinity, Number.MAX_SAFE_INTEGER, 8.64e12 + 1, -8.64e12 - 1])(
+    'answers nothing for %d, which no date can hold',
+    (seconds) => {
+      expect(formatTime(seconds)).toBe('');
+    },
+  );
 });

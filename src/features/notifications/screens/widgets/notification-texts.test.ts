@@ -9,6 +9,10 @@ describe('notification texts', () => {
     ['2026-12-20', 'en', 'December 20, 2026'],
     ['2026-12-20T23:30:00', 'en', 'December 20, 2026'],
     ['2026-02-30', 'en', ''],
+    ['0050-03-01', 'en', 'March 1, 50'],
+    ['0000-00-00', 'en', ''],
+    ['2026-13-01', 'en', ''],
+    ['9999-12-31', 'en', 'December 31, 9999'],
     ['yesterday', 'en', ''],
     [undefined, 'en', ''],
   ] as const)('writes the date %j in %s as %j', (iso, language, shown) => {
@@ -30,9 +34,19 @@ describe('notification texts', () => {
     expect(actionIdOf(text)).toBe(id);
   });
 
-  it('shows epoch seconds as the local clock time, and other text as nothing', () => {
-    expect(notificationTime('0')).toBe('02:00 AM');
-    expect(notificationTime('noon')).toBe('');
-    expect(notificationTime(undefined)).toBe('');
+  it.each([
+    ['0', '02:00 AM'],
+    ['8640000000000', '02:00 AM'],
+    ['-8640000000000', '02:00 AM'],
+    ['8640000000001', ''],
+    ['99999999999999', ''],
+    ['-99999999999999', ''],
+    ['9007199254740991', ''],
+    ['1e400', ''],
+    ['noon', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('shows the time %j as %j, never throwing', (seconds, shown) => {
+    expect(notificationTime(seconds)).toBe(shown);
   });
 });

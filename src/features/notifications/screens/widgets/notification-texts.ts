@@ -12,7 +12,9 @@ export function notificationDate(iso: string | undefined, language: LanguageCode
   const match = iso ? ISO_DATE.exec(iso) : null;
   if (!match) return '';
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
+  // The full year is set apart: the Date constructor takes years 0 to 99 for 1900 to 1999.
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
   if (date.getMonth() !== month - 1 || date.getDate() !== day) return '';
   const format = new Intl.DateTimeFormat(language, {
     year: 'numeric',
