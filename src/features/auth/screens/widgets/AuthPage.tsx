@@ -1,6 +1,7 @@
 import { useTheme } from '@core/theme';
+import { ScreenShell } from '@core/widgets';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface AuthPageProps {
@@ -11,8 +12,20 @@ export interface AuthPageProps {
   belowAppBar?: boolean;
 }
 
-/** The scrollable column the sign-in screens are laid out in. */
-export function AuthPage({ children, align = 'start', belowAppBar = false }: AuthPageProps) {
+/**
+ * The scrollable column the sign-in screens are laid out in. On Android the system back leaves
+ * them; the web build has no such key, so there the column gets a bar with the way back.
+ */
+export function AuthPage(props: AuthPageProps) {
+  if (Platform.OS !== 'web' || props.belowAppBar) return <AuthColumn {...props} />;
+  return (
+    <ScreenShell>
+      <AuthColumn {...props} belowAppBar />
+    </ScreenShell>
+  );
+}
+
+function AuthColumn({ children, align = 'start', belowAppBar = false }: AuthPageProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();

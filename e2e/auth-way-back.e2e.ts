@@ -1,0 +1,63 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, snap, test, type Language } from './fixtures';
+
+const words = {
+  en: {
+    home: 'Home',
+    login: 'Login',
+    forgot: 'Forget Password?',
+    apply: 'Apply',
+    back: 'Previous',
+  },
+  ar: {
+    home: 'الرئيسية',
+    login: 'تسجيل الدخول',
+    forgot: 'نسيت كلمة المرور؟',
+    apply: 'أنضم الى شركائنا',
+    back: 'السابق',
+  },
+} as const;
+
+const sizes = [
+  { width: 412, height: 915 },
+  { width: 360, height: 640 },
+] as const;
+
+// Screens beneath the top one stay in the document, hidden; only what is shown counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  for (const size of sizes) {
+    test(`the sign-in screens have a way back on the web (${language}, ${size.width}x${size.height})`, async ({
+      page,
+    }) => {
+      const w = words[language];
+      await page.setViewportSize(size);
+      await page.addInitScript((local) => {
+        localStorage.setItem('passOnBoarding', 'true');
+        localStorage.setItem('local', JSON.stringify(local));
+      }, language);
+      const name = `auth-back-${language}-${size.width}`;
+      const heading = (title: string) => shown(page.getByRole('heading', { name: title }));
+      const back = () => shown(page.getByRole('button', { name: w.back })).click();
+
+      await page.goto('/login');
+      await expect(heading(w.login)).toBeVisible({ timeout: 15_000 });
+      await snap(page, `${name}-login`);
+      await shown(page.getByRole('button', { name: w.forgot })).click();
+      await expect(heading(w.forgot)).toBeVisible();
+      await snap(page, `${name}-forgot`);
+      await back();
+      await expect(heading(w.login)).toBeVisible();
+      await back();
+      await expect(page.getByRole('tab', { name: w.home })).toBeVisible();
+
+      await page.goto('/apply');
+      await expect(heading(w.apply)).toBeVisible({ timeout: 15_000 });
+      await snap(page, `${name}-apply`);
+      await back();
+      await expect(page.getByRole('tab', { name: w.home })).toBeVisible();
+    });
+  }
+}
