@@ -40,7 +40,7 @@ export {
   type DialogOptions,
 } from './messages/dialogs';
 export { SnackbarHost } from './messages/SnackbarHost';
-export { useSnackbarsAbove } from './messages/snackbar-clearance';
+export { useSnackbarsAbove, useSnackbarsAboveControl } from './messages/snackbar-clearance';
 export { type SnackKind } from './messages/snackbars';
 export { Utils, type FailureReason } from './messages/Utils';
 export { BuildIconSvg, type BuildIconSvgProps } from './pictures/BuildIconSvg';

@@ -1,6 +1,8 @@
 import { useTheme } from '@core/theme';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useSnackbarsAboveControl } from '../messages/snackbar-clearance';
 
 export interface DownButtonStackProps {
   /** The screen's width and height; the panel is 10 % of the height high. */
@@ -9,12 +11,19 @@ export interface DownButtonStackProps {
   button: ReactNode;
 }
 
-/** A white panel with rounded top corners holding a screen's main button, at the bottom of a stack. */
+/**
+ * A white panel with rounded top corners holding a screen's main button, at the bottom of a
+ * stack; snackbars float above it.
+ */
 export function DownButtonStack({ width, height, button }: DownButtonStackProps) {
   const theme = useTheme();
+  const panel = useRef<View>(null);
+  const keepClear = useSnackbarsAboveControl(panel);
   const stripHeight = height * 0.1;
   return (
     <View
+      ref={panel}
+      onLayout={keepClear}
       style={[styles.strip, { height: stripHeight, backgroundColor: theme.colors.paleGreyBlue }]}
     >
       <View

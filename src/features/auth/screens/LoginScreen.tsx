@@ -1,7 +1,8 @@
 import { Form, NameFiled, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { navigateTo, type ScreenProps } from '@core/navigation';
-import { BuildTextButton } from '@core/widgets';
+import { BuildTextButton, useSnackbarsAboveControl } from '@core/widgets';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthLogo } from './widgets/AuthLogo';
@@ -19,6 +20,8 @@ export function LoginScreen({ next }: ScreenProps<'LoginScreen'>) {
   const formKey = useFormKey();
   const name = useTextController();
   const password = useTextController();
+  const loginButton = useRef<View>(null);
+  const keepClear = useSnackbarsAboveControl(loginButton);
 
   return (
     <AuthPage align="end">
@@ -35,7 +38,9 @@ export function LoginScreen({ next }: ScreenProps<'LoginScreen'>) {
             onPress={() => navigateTo('ForgetPasswordScreen')}
           />
         </View>
-        <LoginButton formKey={formKey} name={name} password={password} next={next} />
+        <View ref={loginButton} onLayout={keepClear}>
+          <LoginButton formKey={formKey} name={name} password={password} next={next} />
+        </View>
       </Form>
       <SwitchScreenLine question={s.dontHaveAnAccount} link={s.apply} to="RegisterScreen" />
     </AuthPage>
