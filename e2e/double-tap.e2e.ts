@@ -87,6 +87,26 @@ async function openProfileUpdate(page: Page) {
   await field(page, 'Whatsapp').fill('01112223334');
 }
 
+/** A visitor's service details that failed once, Reload on screen; picks the details requests. */
+async function openFailedService(page: Page, setFault: (fault: Fault) => Promise<void>) {
+  await startAsVisitor(page);
+  await page.getByRole('tab', { name: 'Services' }).click({ timeout: APP_START_MS });
+  // A card is named by all it shows: the service's name starts it.
+  const service = shown(page.getByRole('button', { name: /^Sports Injury Rehabilitation/ }));
+  await expect(service).toBeVisible({ timeout: APP_START_MS });
+  // The list may still be fetching its next page: the fault is set for the details alone.
+  let spoilt = false;
+  await page.route('**/api/services.php*', async (route) => {
+    if (route.request().method() !== 'POST' || spoilt) return route.fallback();
+    spoilt = true;
+    await setFault({ endpoint: 'services.php', status: 500, times: 1 });
+    return route.continue();
+  });
+  await service.click();
+  await expect(button(page, 'Reload')).toBeVisible({ timeout: APP_START_MS });
+  return script('services.php', (request) => request.method() === 'POST');
+}
+
 interface Row {
   name: string;
   /** Brings the page to the submit; picks the requests that count. */
@@ -293,33 +313,17 @@ const rows: Row[] = [
   },
   {
     name: 'Reload of a service whose details failed once',
-    setup: async (page, setFault) => {
-      await startAsVisitor(page);
-      await page.getByRole('tab', { name: 'Services' }).click({ timeout: APP_START_MS });
-      // A card is named by all it shows: the service's name starts it.
-      const service = shown(page.getByRole('button', { name: /^Sports Injury Rehabilitation/ }));
-      await expect(service).toBeVisible({ timeout: APP_START_MS });
-      // The list may still be fetching its next page: the fault is set for the details alone.
-      let spoilt = false;
-      await page.route('**/api/services.php*', async (route) => {
-        if (route.request().method() !== 'POST' || spoilt) return route.fallback();
-        spoilt = true;
-        await setFault({ endpoint: 'services.php', status: 500, times: 1 });
-        return route.continue();
-      });
-      await service.click();
-      await expect(button(page, 'Reload')).toBeVisible({ timeout: APP_START_MS });
-      return script('services.php', (request) => request.method() === 'POST');
-    },
+    setup: openFailedService,
     submit: (page) => button(page, 'Reload'),
     expected: 1,
     outcome: (page) =>
       expect(shown(page.getByText('Sports Injury Rehabilitation', { exact: true }))).toBeVisible(),
     underneath: async (page) => {
-      await expect(
-        page.getByRole('heading', { name: 'Services' }).filter({ visible: true }),
-      ).toHaveCount(1);
       await expect(button(page, 'Reload')).toHaveCount(0);
+      // A second tap that reached the page drawn under the finger would have opened a similar
+      // service over this one: Back must lead straight to the catalogue.
+      await button(page, 'Previous').click();
+      await expect(page.getByRole('heading', { name: 'Services' })).toHaveCount(0);
     },
   },
 ];
@@ -338,3 +342,39 @@ for (const row of rows) {
     await row.underneath(page);
   });
 }
+
+test('a tap that arrives as a reloaded service is drawn under the finger goes nowhere', async ({
+  page,
+  setFault,
+}) => {
+  const requests = watchRequests(page);
+  const picks = await openFailedService(page, setFault);
+  await requests.idle();
+  const sent = requests.countFrom(picks);
+  const reload = await button(page, 'Reload').boundingBox();
+  if (!reload) throw new Error('Reload is drawn');
+  const finger = { x: reload.x + reload.width / 2, y: reload.y + reload.height / 2 };
+  // Watched in the page, frame by frame: what lies under the finger as the service is drawn.
+  const underFinger = page.evaluate(
+    ({ x, y }) =>
+      new Promise<string>((resolve) => {
+        const look = () => {
+          if (!document.body.innerText.includes('Other Services')) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const element = document.elementFromPoint(x, y);
+          resolve(element?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing');
+        };
+        look();
+      }),
+    finger,
+  );
+  await page.mouse.click(finger.x, finger.y);
+  expect(await underFinger).toBe('reload-shield');
+  await expect(
+    shown(page.getByText('Sports Injury Rehabilitation', { exact: true })),
+  ).toBeVisible();
+  await requests.idle();
+  expect(sent()).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, waitForPlace, type Language } from './fixtures';
+import { expect, shown, signInAs, snap, test, waitForPlace, type Language } from './fixtures';
 
 // A snackbar floats above the control a screen keeps at its bottom, and lets touches through.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -42,7 +42,6 @@ const words = {
   },
 } as const;
 
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function confirm(page: Page, language: Language, password: string) {

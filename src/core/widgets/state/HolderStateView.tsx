@@ -1,6 +1,6 @@
 import { Icons, Illustrations } from '@core/assets';
 import { useS } from '@core/i18n';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BuildLoadingWidget } from './BuildLoadingWidget';
@@ -36,11 +36,58 @@ const defaultPictures: Record<Trouble, number> = {
   failed: Icons.error,
 };
 
+// How long after a reload's outcome is drawn a touch still goes nowhere: the second touch of a
+// double tap comes within it.
+const settleMs = 400;
+
+/**
+ * Reload once per tap series: a press starts the operation once, and until its outcome has
+ * stood for a moment the body takes touches itself, so a second touch cannot land on what the
+ * reload drew where Reload was.
+ */
+function useOneReload(status: HolderStatus, onReload: () => void) {
+  const started = useRef(false);
+  const [shielded, setShielded] = useState(false);
+  useEffect(() => {
+    if (!shielded || status === 'loading') return undefined;
+    const timer = setTimeout(() => {
+      started.current = false;
+      setShielded(false);
+    }, settleMs);
+    return () => clearTimeout(timer);
+  }, [shielded, status]);
+  const reload = () => {
+    if (started.current) return;
+    started.current = true;
+    setShielded(true);
+    onReload();
+  };
+  return { reload, shielded };
+}
+
 /**
  * A holder's state on screen: a message with Reload, the loader, the page or its empty view, or
  * nothing yet.
  */
-export function HolderStateView({
+export function HolderStateView(props: HolderStateViewProps) {
+  const { reload, shielded } = useOneReload(props.status, props.onReload);
+  return (
+    <>
+      <HolderBody {...props} onReload={reload} />
+      {shielded && (
+        <View
+          testID="reload-shield"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      )}
+    </>
+  );
+}
+
+function HolderBody({
   status,
   onReload,
   texts = {},

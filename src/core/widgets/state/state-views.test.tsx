@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInRoot } from '@test/render-in-root';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { BuildEmptyDataWidget } from './BuildEmptyDataWidget';
 import { BuildLoadingWidget } from './BuildLoadingWidget';
-import { HolderStateView, type HolderStateViewProps } from './HolderStateView';
+import { HolderStateView, type HolderStateViewProps, type HolderStatus } from './HolderStateView';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -77,5 +78,41 @@ describe('HolderStateView', () => {
     expect(screen.queryByText('the page')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: reload }));
     expect(onReload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HolderStateView Reload', () => {
+  // The shield is kept from screen readers.
+  const hidden = { includeHiddenElements: true };
+  let setStatus: (status: HolderStatus) => void = () => undefined;
+  function Holder({ onReload }: { onReload: () => void }) {
+    const [status, set] = useState<HolderStatus>('failed');
+    setStatus = set;
+    return (
+      <HolderStateView status={status} onReload={onReload}>
+        {() => <Text>The page</Text>}
+      </HolderStateView>
+    );
+  }
+
+  it('reloads once for a series of taps, and takes touches until the outcome has stood', async () => {
+    const onReload = jest.fn();
+    await renderInRoot(<Holder onReload={onReload} />);
+    const reload = screen.getByRole('button', { name: 'Reload' });
+    fireEvent.press(reload);
+    fireEvent.press(reload);
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reload-shield', hidden)).toBeTruthy();
+
+    act(() => setStatus('loading'));
+    act(() => setStatus('ready'));
+    expect(screen.getByText('The page')).toBeTruthy();
+    expect(screen.getByTestId('reload-shield', hidden)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('reload-shield', hidden)).toBeNull());
+
+    act(() => setStatus('failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(onReload).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByTestId('reload-shield', hidden)).toBeNull());
   });
 });
