@@ -208,7 +208,7 @@ const flows: Flow[] = [
       () => new RoomDetailsCubit(),
       (cubit, id) => cubit.getRoomDetails(id),
     ),
-    accepted: { type: 'RoomDetailsSuccess' },
+    accepted: noData('RoomDetailsError', 'data: expected a value'),
   }),
   details('order details', 'partner_orders.php', 'order', 'GetDetailsError', {
     load: loaded(
@@ -222,7 +222,7 @@ const flows: Flow[] = [
       () => new ServicesCubit(),
       (cubit, id) => cubit.getServiceDetails(id),
     ),
-    accepted: { type: 'ServicesDetailsSuccess' },
+    accepted: noData('ServicesDetailsError', 'data: expected a value'),
   }),
 ];
 

@@ -46,6 +46,26 @@ describe('fetchRecord', () => {
     expect(outcome).toMatchObject({ kind: 'failed', model: { data: { name: 'A' } } });
   });
 
+  it.each([null, [], {}, { name: null }])(
+    'fails a success without what it needs, data %j, naming the key path',
+    async (data) => {
+      const needs = {
+        path: 'data.name',
+        of: (model: { data?: { name?: string } }) => model.data?.name,
+      };
+      replies().answer({ body: { hasError: false, data } });
+      const outcome = await fetchRecord(DioHelper.postData({ id: 1 }, 'details.php'), Details, {
+        refusalTexts: 'errors',
+        needs,
+      });
+      expect(outcome).toMatchObject({
+        kind: 'failed',
+        cause: 'unreadable',
+        text: 'data.name: expected a value, got nothing',
+      });
+    },
+  );
+
   it('reads a success', async () => {
     const outcome = await outcomeOf(
       { hasError: false, data: { name: 'A' } },

@@ -30,11 +30,16 @@ export type RecordOutcome<T> =
   | { kind: 'refused'; model: T; text: string }
   | { kind: 'failed'; text: string; cause: FailureCause; model?: T };
 
-export interface FetchRecordOptions {
+export interface FetchRecordOptions<T = unknown> {
   /** The envelope list whose texts explain a refusal. */
   refusalTexts: 'errors' | 'messages';
   /** Said of a reply with another status than 200; "server error" unless given. */
   otherStatusText?: string;
+  /**
+   * What a success must hold to be shown, at its key path: without it (a `data` that is null,
+   * `[]` or `{}` included) the success fails as unreadable, naming the path.
+   */
+  needs?: { path: string; of: (model: T) => unknown };
 }
 
 /**
@@ -44,7 +49,7 @@ export interface FetchRecordOptions {
 export async function fetchRecord<S extends z.ZodType<EnvelopeFields>>(
   call: Promise<Reply>,
   schema: S,
-  { refusalTexts, otherStatusText = serverErrorText }: FetchRecordOptions,
+  { refusalTexts, otherStatusText = serverErrorText, needs }: FetchRecordOptions<z.output<S>>,
 ): Promise<RecordOutcome<z.output<S>>> {
   let reply: Reply;
   try {
@@ -70,7 +75,13 @@ export async function fetchRecord<S extends z.ZodType<EnvelopeFields>>(
       model,
       text: 'hasError: expected a boolean, got nothing',
     };
-  if (!model.hasError) return { kind: 'success', model };
+  if (!model.hasError) {
+    if (needs && needs.of(model) === undefined) {
+      const text = `${needs.path}: expected a value, got nothing`;
+      return { kind: 'failed', cause: 'unreadable', model, text };
+    }
+    return { kind: 'success', model };
+  }
   const texts = model[refusalTexts];
   if (texts === undefined)
     return {

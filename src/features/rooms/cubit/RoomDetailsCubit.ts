@@ -27,7 +27,8 @@ export class RoomDetailsCubit extends Cubit<RoomDetailsState> {
     const outcome = await fetchRecord(
       DioHelper.postData({ type: 'room', id }, 'partner_rooms.php', token),
       RoomsDetailsModel,
-      { refusalTexts: 'errors' },
+      // A success without data (null, [] or {}) has nothing to show.
+      { refusalTexts: 'errors', needs: { path: 'data', of: (model) => model.data } },
     );
     if (outcome.model !== undefined) this.roomsDetailsModel = outcome.model;
     this.emit(

@@ -24,9 +24,8 @@ export class ServicesCubit extends Cubit<ServicesState> {
     const outcome = await fetchRecord(
       DioHelper.postData({ id }, 'services.php'),
       ServiceDetailsModel,
-      {
-        refusalTexts: 'errors',
-      },
+      // A success without data (null, [] or {}) has nothing to show.
+      { refusalTexts: 'errors', needs: { path: 'data', of: (model) => model.data } },
     );
     if (outcome.model) this.serviceDetailsModel = outcome.model;
     this.emit(

@@ -6,8 +6,6 @@ import { SessionDetailsModel } from '@features/sessions/models';
 
 import type { SessionDetailsState } from './SessionDetailsState';
 
-const noSessionText = 'data.session: expected a value, got nothing';
-
 /** One session's details; each details screen owns one. */
 export class SessionDetailsCubit extends Cubit<SessionDetailsState> {
   readonly connectionService = new ConnectionService();
@@ -27,14 +25,13 @@ export class SessionDetailsCubit extends Cubit<SessionDetailsState> {
     const outcome = await fetchRecord(
       DioHelper.postData({ id }, 'partner_sessions.php', CashHelper.getData('token') ?? ''),
       SessionDetailsModel,
-      { refusalTexts: 'errors' },
+      // A success without a session has nothing to show: the page would be a blank "Session #".
+      {
+        refusalTexts: 'errors',
+        needs: { path: 'data.session', of: (model) => model.data?.session },
+      },
     );
     if (outcome.model) this.sessionDetailsModel = outcome.model;
-    // A success without a session has nothing to show: the page would be a blank "Session #".
-    if (outcome.kind === 'success' && outcome.model.data?.session === undefined) {
-      this.emit({ type: 'SessionDetailsError', message: noSessionText, refused: false });
-      return;
-    }
     this.emit(
       outcome.kind === 'success'
         ? { type: 'SessionDetailsSuccess' }
