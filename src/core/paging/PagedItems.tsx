@@ -5,7 +5,6 @@ import { useCallback, useEffect, useSyncExternalStore, type ReactElement } from 
 import {
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   type ListRenderItem,
   type StyleProp,
@@ -15,6 +14,7 @@ import {
 import { FadeIn } from '@core/widgets/animation/FadeIn';
 import { ListErrorView } from './ListIndicators';
 import { PagedRow } from './PagedRow';
+import { PullToRefresh } from './PullToRefresh';
 import type { PagedListController, PagedListSnapshot } from './PagedListController';
 import { useEndInView } from './useEndInView';
 
@@ -106,29 +106,31 @@ export function PagedItems<T>({
 
   return (
     <FadeIn phase={phase}>
-      <FlatList
-        testID={testID}
-        data={snapshot.items}
-        renderItem={renderRow}
-        keyExtractor={keyExtractor}
-        getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
-        {...pageRequests}
-        onEndReachedThreshold={endThreshold}
-        scrollEventThrottle={100}
-        ListEmptyComponent={placeholder}
-        ListFooterComponent={footer}
-        contentContainerStyle={[phase !== 'items' && styles.centred, contentContainerStyle]}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={11}
-        removeClippedSubviews={Platform.OS === 'android'}
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-        }
-      />
+      <PullToRefresh onRefresh={onRefresh} refreshing={refreshing}>
+        {(refreshControl) => (
+          <FlatList
+            testID={testID}
+            data={snapshot.items}
+            renderItem={renderRow}
+            keyExtractor={keyExtractor}
+            getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+            {...pageRequests}
+            onEndReachedThreshold={endThreshold}
+            scrollEventThrottle={100}
+            ListEmptyComponent={placeholder}
+            ListFooterComponent={footer}
+            contentContainerStyle={[phase !== 'items' && styles.centred, contentContainerStyle]}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={11}
+            removeClippedSubviews={Platform.OS === 'android'}
+            bounces
+            alwaysBounceVertical
+            overScrollMode="always"
+            refreshControl={refreshControl}
+          />
+        )}
+      </PullToRefresh>
     </FadeIn>
   );
 }

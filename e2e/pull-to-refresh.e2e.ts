@@ -1,0 +1,36 @@
+import type { Locator } from '@playwright/test';
+
+import { expect, signInAs, snap, test } from './fixtures';
+import { drawFinger } from './touch';
+
+// Screens beneath the top one stay in the document, hidden; only what is shown counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+
+const lists = [
+  { entry: 'My Sessions', endpoint: 'partner_sessions.php', sign: 'Today' },
+  { entry: 'My Profit Requests', endpoint: 'partner_orders.php', sign: 'Show Details' },
+] as const;
+
+for (const { entry, endpoint, sign } of lists) {
+  test(`a finger drawn down at the top of ${entry} reloads it`, async ({ page, setFault }) => {
+    await signInAs(page, 'both', 'en');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(shown(page.getByRole('heading', { name: entry }))).toBeVisible();
+    await expect(shown(page.getByText(sign))).toBeVisible({ timeout: 15_000 });
+
+    // The reload is held on its way, so the indicator can be seen waiting for it.
+    await setFault({ endpoint, hold: true });
+    const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+    await drawFinger(page, { x: width / 2, y: height * 0.4 }, { x: width / 2, y: height * 0.7 });
+    const held = await page.request.get(`/__test__/held?endpoint=${endpoint}&count=1`);
+    expect(held.ok(), 'the list asked for its first page again').toBe(true);
+    const indicator = page.getByTestId('pull-to-refresh').filter({ visible: true });
+    await expect(indicator).toBeVisible();
+    await snap(page, `pull-to-refresh-${endpoint.replace('.php', '')}`);
+
+    await page.request.post('/__test__/release', { data: { endpoint } });
+    await expect(indicator).toHaveCount(0);
+    await expect(shown(page.getByText(sign))).toBeVisible();
+  });
+}
