@@ -253,9 +253,10 @@ for (const [index, [name, fault]] of unknownOutcomes.entries()) {
     await expect(shown(page.getByText(w.yourBalance, { exact: true }))).toBeVisible();
     await expect(shown(page.getByLabel(w.amount, { exact: true }))).toHaveValue('');
     await expect(shown(page.getByLabel(w.notes, { exact: true }))).toHaveValue('');
+    // The list's first page, and the chart's three pages of the last twelve months.
     await expect
       .poll(() => [...reloads].sort())
-      .toEqual(['accesstoken_verify.php', 'partner_orders.php']);
+      .toEqual(['accesstoken_verify.php', ...Array<string>(4).fill('partner_orders.php')]);
     await snap(page, `profits-${language}-outcome-unknown-360`);
 
     // Sending again is a request of its own, and the centre takes it.

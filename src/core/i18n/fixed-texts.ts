@@ -54,6 +54,17 @@ const fixedTexts = {
     en: 'This phone has no app to pass the calendar file to. Install a calendar app and try again.',
     ar: 'لا يوجد على هذا الهاتف تطبيق يستقبل ملف التقويم. ثبّت تطبيق تقويم وحاول مرة أخرى.',
   },
+  chartTitle: { en: 'The last 12 months', ar: 'آخر 12 شهرًا' },
+  chartLoading: { en: 'Loading the last 12 months', ar: 'جارٍ تحميل آخر 12 شهرًا' },
+  requested: { en: 'Requested', ar: 'المطلوب' },
+  monthSpoken: {
+    en: '{month}: requested {requested}, paid {paid}',
+    ar: '{month}: المطلوب {requested}، المدفوع {paid}',
+  },
+  chartLeftOut: {
+    en: 'Not counted, as their date or amount could not be read: {count}.',
+    ar: 'لم تُحتسب لأن تاريخها أو مبلغها غير مقروء: {count}.',
+  },
   directions: { en: 'Directions', ar: 'الاتجاهات' },
   call: { en: 'Call', ar: 'اتصال' },
   cannotOpen: {

@@ -248,7 +248,8 @@ describe('AddNewProfitScreen', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('');
     expect(screen.getByLabelText('Notes').props.value).toBe('');
     expect(requests('accesstoken_verify.php')).toBe(1);
-    await waitFor(() => expect(requests('partner_orders.php')).toBe(1));
+    // The list's first page and the chart's one page, both read again.
+    await waitFor(() => expect(requests('partner_orders.php')).toBe(2));
     // The spoilt reply came from a copy: nothing was recorded, and the balance says so.
     expect(screen.getByText('Your balance 4800.50')).toBeOnTheScreen();
   });

@@ -3,6 +3,7 @@ import { BuildLoginFirst, ScreenShell } from '@core/widgets';
 import { useIsSignedIn } from '@features/profile';
 
 import { BalanceHeader } from './widgets/balance/BalanceHeader';
+import { ProfitsChart } from './widgets/chart/ProfitsChart';
 import { ProfitsBodyConsumer } from './widgets/order/ProfitsBodyConsumer';
 
 /** The partner's balance over the payout orders, with the way to a new request. */
@@ -17,6 +18,7 @@ export function ProfitsScreen() {
     );
   return (
     <ScreenShell drawer header={<BalanceHeader />}>
+      <ProfitsChart />
       <ProfitsBodyConsumer />
     </ScreenShell>
   );
