@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
-import { expect, signInAs, snap, test, type Language } from './fixtures';
+import { expect, shown, signInAs, snap, test, type Language } from './fixtures';
 
 const words = {
   en: {
@@ -29,8 +29,6 @@ const words = {
     back: 'السابق',
   },
 } as const;
-
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 async function openSchedule(page: Page, language: Language) {
   const w = words[language];

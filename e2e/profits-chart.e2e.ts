@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, type Language } from './fixtures';
+import { expect, shown, signInAs, snap, test, type Language } from './fixtures';
 
 const words = {
   en: {
@@ -20,8 +20,6 @@ const words = {
     spoken: /^\S+ [٠-٩]{4}: المطلوب ج\.م \d+\.\d\d، المدفوع ج\.م \d+\.\d\d$/,
   },
 } as const;
-
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 async function openProfits(page: Page, language: Language) {
   const w = words[language];

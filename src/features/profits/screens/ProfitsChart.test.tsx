@@ -6,10 +6,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 const standIn = serveStandIn();
 
 /** The partner's orders as the stand-in lists them, every page, read without the app's records. */
-async function allOrders(
-  token: string,
-): Promise<{ partord_date: string; partord_amount: string; partord_paid: string }[]> {
-  const orders = [];
+type RawOrder = { partord_date: string; partord_amount: string; partord_paid: string };
+
+async function allOrders(token: string): Promise<RawOrder[]> {
+  const orders: RawOrder[] = [];
   for (let page = 1; ; page++) {
     const body = new FormData();
     body.append('page', String(page));
@@ -18,7 +18,7 @@ async function allOrders(
       headers: { Authorization: `Bearer ${token}` },
       body,
     });
-    const { data } = (await reply.json()) as { data: { partners_orders?: never[] } | [] };
+    const { data } = (await reply.json()) as { data: { partners_orders?: RawOrder[] } | [] };
     if (Array.isArray(data) || !data.partners_orders?.length) return orders;
     orders.push(...data.partners_orders);
   }
