@@ -59,7 +59,12 @@ describe('postLogin', () => {
       { ...granted, data: { partner: aPartnerJson({ partner_accesstoken: null }) } },
       'data.partner.partner_accesstoken',
     ],
-    ['an accepted login without a partner', { ...granted, data: {} }, 'data.partner'],
+    [
+      'an accepted login without a partner',
+      { ...granted, data: { partner: null } },
+      'data.partner',
+    ],
+    ['an accepted login with an empty data', { ...granted, data: {} }, 'data'],
     ['a reply without errors', { hasError: true, messages: [] }, 'errors'],
     ['a reply without hasError', { errors: [], messages: [] }, 'hasError'],
     ['a data that is an empty array', { ...granted, data: [] }, 'data'],

@@ -77,7 +77,8 @@ describe.each([
 describe('information page records', () => {
   it.each([
     ['a data that is an array', [], undefined],
-    ['a missing static', {}, {}],
+    ['an empty data', {}, undefined],
+    ['a missing static', { static: null }, {}],
     [
       'null fields',
       { static: { STATICID: '2', static_pic: null } },
