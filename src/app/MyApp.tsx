@@ -11,6 +11,8 @@ import {
 import { CubitProvider, useCubit, type CubitRegistry } from '@core/state';
 import { ThemeProvider, lightTheme, loadAppFonts, useAppFontsSettled } from '@core/theme';
 import { DialogHost } from '@core/widgets/messages/DialogHost';
+import { keepPictures } from '@core/widgets/pictures/kept-pictures';
+import { messagePictures } from '@core/widgets/state/message-pictures';
 import { SnackbarHost } from '@core/widgets/messages/SnackbarHost';
 import { ShellDrawerContext } from '@core/widgets/screen/drawer-slot';
 import { splashRoute } from '@features/home-layout/splash-route';
@@ -68,7 +70,14 @@ function AppConfiguration({ registry }: { registry: CubitRegistry }) {
   useDocumentLanguage(languageCode, direction);
   const later = useLaterScreens(registry);
   const fontsSettled = useAppFontsSettled();
-  useEffect(() => void firstContentDrawn.then(loadAppFonts), []);
+  useEffect(
+    () =>
+      void firstContentDrawn.then(() => {
+        void loadAppFonts();
+        void keepPictures(messagePictures);
+      }),
+    [],
+  );
 
   const loaded = later.status === 'loaded' ? later.screens : undefined;
   const routes: readonly RouteEntry[] = loaded ? [splashRoute, ...loaded.routes] : [splashRoute];

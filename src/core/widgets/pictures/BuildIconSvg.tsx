@@ -1,6 +1,8 @@
 import { Icons, type IconName } from '@core/assets';
 import { Image } from 'expo-image';
 
+import { keptPicture } from './kept-pictures';
+
 export interface BuildIconSvgProps {
   name: IconName;
   width: number;
@@ -12,7 +14,7 @@ export function BuildIconSvg({ name, width, color }: BuildIconSvgProps) {
   return (
     <Image
       accessibilityLabel=""
-      source={Icons[name]}
+      source={keptPicture(Icons[name])}
       tintColor={color}
       contentFit="contain"
       style={{ width, height: width }}

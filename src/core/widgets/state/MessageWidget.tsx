@@ -3,6 +3,7 @@ import { useTheme } from '@core/theme';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BuildButton } from '../buttons/BuildButton';
+import { keptPicture } from '../pictures/kept-pictures';
 
 /** The sizes a screen gives a message view; each defaults to what the screens usually give. */
 export interface MessageSizes {
@@ -41,7 +42,7 @@ export function MessageWidget({
     <View style={[styles.column, { paddingHorizontal: buttonWidth * 0.03 }]}>
       <Image
         accessibilityLabel=""
-        source={picture}
+        source={keptPicture(picture)}
         contentFit="contain"
         style={{ height: pictureHeight, width: pictureWidth }}
         accessible={false}

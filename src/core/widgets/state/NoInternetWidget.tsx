@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BuildTextButton } from '../buttons/BuildTextButton';
+import { keptPicture } from '../pictures/kept-pictures';
 
 /** No connection: the picture and a "Retry" that runs `action`. */
 export function NoInternetWidget({ action }: { action: () => void }) {
@@ -11,7 +12,7 @@ export function NoInternetWidget({ action }: { action: () => void }) {
     <View style={styles.column}>
       <Image
         accessibilityLabel=""
-        source={Images.error}
+        source={keptPicture(Images.error)}
         contentFit="contain"
         style={{ width: width * 0.7, height: width * 0.5 }}
         accessible={false}
