@@ -1,9 +1,12 @@
 // The build inlines EXPO_PUBLIC_* settings (the server address among them) into the transformed
 // code, which Metro keeps in its cache; keying the cache by them makes every build carry the
 // values it was given instead of those of an earlier build.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { zodPartsFor } = require('./metro/zod-parts');
 
 // Production bundles leave out the exports nobody imports (about a sixth of the web bundle).
 // Expo does that only when told through these settings, which it still calls unstable; a build
@@ -21,29 +24,26 @@ const publicSettings = Object.keys(process.env)
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 
 // Metro bundles every module a module names, used or not. Three requests are redirected:
-// - zod names its list of some fifty languages from every entry point (about 270 KiB on the
-//   web); the app reads zod's texts in English only.
 // - The HTML serialiser (dom-serializer, under htmlparser2's helpers) asks for a newer copy of
 //   `entities` than htmlparser2's own; the older one has the four functions it calls, so one copy
 //   serves both. The app never serialises HTML back, it only reads it.
 // - On the web, gesture-handler asks for reanimated (about 690 KiB with worklets) only to drive
 //   gestures with it when present; nothing there does, and without it the handler takes its own
 //   way. The native drawer needs it, so the native builds keep it.
-const zodDirectory = path.dirname(require.resolve('zod/package.json'));
-const zodLocales = path.join(__dirname, 'metro', 'zod-locales.js');
+// - src/core/network/zod.ts, the parts of zod the records use, is replaced by those parts bundled
+//   by esbuild, which Metro's tree shaking cannot make of zod's own files (metro/zod-parts.js);
+//   zod's fifty-odd languages stay out with the rest, English alone being named.
 const htmlparser2Entry = require.resolve('htmlparser2');
 const gestureHandlerDirectory = path.dirname(
   require.resolve('react-native-gesture-handler/package.json'),
 );
+const zodParts = path.join(__dirname, 'src', 'core', 'network', 'zod.ts');
+// Made before Metro looks at the files, so that it finds the bundled file among them.
+const zodPartsBundle = fs.existsSync(zodParts) ? zodPartsFor(__dirname, zodParts) : undefined;
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
-  if (
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName) &&
-    isInside(context.originModulePath, zodDirectory)
-  )
-    return { type: 'sourceFile', filePath: zodLocales };
   if (
     (moduleName === 'entities' || moduleName.startsWith('entities/')) &&
     context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`)
@@ -55,7 +55,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     isInside(context.originModulePath, gestureHandlerDirectory)
   )
     return { type: 'empty' };
-  return resolve(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  if (zodPartsBundle && resolved.type === 'sourceFile' && resolved.filePath === zodParts)
+    return { type: 'sourceFile', filePath: zodPartsBundle };
+  return resolved;
 };
 
 function isInside(file, directory) {

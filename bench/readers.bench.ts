@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { compareSamples, median, ms, table, times } from './measure';
 import { home, loginReply, servicesPage } from './replies';
@@ -15,7 +15,7 @@ interface Case {
   what: string;
   name: string;
   body: string;
-  schema: (records: Models) => z.ZodType;
+  schema: (records: Models) => z.ZodMiniType;
   repeats: number;
 }
 
@@ -64,7 +64,7 @@ function jitlessModels(): Models {
 // carried their one-pass checks: the mark zod sets when it falls back to its runtime keeps every
 // nested reader on that path too.
 const zodRuntimeContext = { async: false, [Symbol.for('zod.compile.fallback')]: true };
-function readByZodRuntime(schema: z.ZodType, value: unknown): boolean {
+function readByZodRuntime(schema: z.ZodMiniType, value: unknown): boolean {
   const run = (schema._zod.bag.fallbackRun ?? schema._zod.run) as typeof schema._zod.run;
   return (run({ value, issues: [] }, zodRuntimeContext) as z.core.ParsePayload).issues.length === 0;
 }

@@ -8,9 +8,9 @@ import {
   type PageItem,
   type PageReply,
 } from '@core/paging';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
-export function openPagedList<S extends z.ZodType<PageReply>, K extends ItemsKey<S>>(
+export function openPagedList<S extends z.ZodMiniType<PageReply>, K extends ItemsKey<S>>(
   config: PageFetchConfig<S, K>,
 ) {
   const fetchPage = createPageFetch(config);

@@ -1,10 +1,10 @@
 // What a state holder gets from a reply body: the record it reads, or the reason it cannot.
 import { readReply } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 export type Outcome = { read: unknown } | { unreadable: string };
 
-export async function outcomeOf(schema: z.ZodType, body: unknown): Promise<Outcome> {
+export async function outcomeOf(schema: z.ZodMiniType, body: unknown): Promise<Outcome> {
   try {
     const reply = Promise.resolve({ status: 200, headers: {}, data: body });
     return { read: await readReply(reply, schema) };

@@ -50,7 +50,7 @@ const gestureRoot = join('src', 'app', 'GestureRoot.tsx');
 // handler's reanimated request emptied) and its gesture root, a plain view on the web.
 const asTheApp = [
   'metro.config.js',
-  join('metro', 'zod-locales.js'),
+  join('metro', 'zod-parts.js'),
   join('src', 'app', 'GestureRoot.web.tsx'),
 ];
 

@@ -18,7 +18,7 @@ import {
 import { ServiceDetailsModel, ServicesModel } from '@features/services/models';
 import { SessionDetailsModel, SessionsModel } from '@features/sessions/models';
 import { outcomeOf } from '@test/read-outcome';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /**
  * How a record takes a `data` that is neither an object nor empty: `object` refuses it naming
@@ -27,7 +27,7 @@ import type { z } from 'zod';
  */
 type Rule = 'object' | 'success' | 'strict' | 'unread';
 
-const records: [string, z.ZodType, Rule][] = [
+const records: [string, z.ZodMiniType, Rule][] = [
   ['LoginModel', LoginModel, 'object'],
   ['ForgetPasswordModel', ForgetPasswordModel, 'unread'],
   ['RegisterModel', RegisterModel, 'unread'],

@@ -5,7 +5,7 @@ import { CashHelper } from '@core/storage/CashHelper';
 import { ForgetPasswordModel, LoginModel, RegisterModel } from '@features/auth/models';
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
 import * as fc from 'fast-check';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { readCalls, type PickedIds, type ReadCall } from '../../tools/check-server/read-calls';
 import { demoPassword, serveStandIn, signInAs } from './contract';
@@ -17,7 +17,7 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 interface ReaderCase {
   name: string;
   call: () => Promise<Reply> | undefined;
-  schema: z.ZodType;
+  schema: z.ZodMiniType;
   pick?: ReadCall['pick'];
 }
 

@@ -4,7 +4,7 @@ import { AboutUsModel, TosModel } from '@features/drawer/models';
 import { ForgetPasswordModel, LoginModel, loginErrors, RegisterModel } from '@features/auth/models';
 import { HomeModel, TabsReply } from '@features/home/models';
 import { ServiceDetailsModel, ServicesModel } from '@features/services/models';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import {
   demoPassword,
@@ -27,7 +27,7 @@ interface Contract {
 function contract<M extends { hasError?: boolean | undefined }>(
   name: string,
   call: () => Promise<Reply>,
-  reader: z.ZodType<M>,
+  reader: z.ZodMiniType<M>,
   text: (model: M) => unknown,
 ): Contract {
   return {

@@ -14,7 +14,7 @@ import { ServiceDetailsModel, ServicesModel, serviceIdOf } from '@features/servi
 // Deep imports: the checker runs in Node and must not load the holders, which need a device.
 import { sessionsTabs } from '@features/sessions/cubit/sessions-tabs';
 import { SessionDetailsModel, SessionsModel } from '@features/sessions/models';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** Ids picked from earlier replies, for the calls that read one object. */
 export type PickedIds = Partial<Record<'service' | 'slot' | 'session' | 'room' | 'order', number>>;
@@ -25,7 +25,7 @@ export interface ReadCall {
   partner: boolean;
   /** Undefined when an earlier reply gave no id to ask about. */
   request: (ids: PickedIds) => Promise<Reply> | undefined;
-  schema: z.ZodType;
+  schema: z.ZodMiniType;
   /** Takes the id a later call needs from this call's record. */
   pick?: (model: never, ids: PickedIds) => void;
 }
@@ -36,7 +36,7 @@ const asPartner = (form: Record<string, FormValue>, endpoint: string) =>
 const withId = (id: number | undefined, call: (id: number) => Promise<Reply>) =>
   id === undefined ? undefined : call(id);
 
-function call<S extends z.ZodType>(
+function call<S extends z.ZodMiniType>(
   entry: Omit<ReadCall, 'schema' | 'pick'> & {
     schema: S;
     pick?: (model: z.output<S>, ids: PickedIds) => void;

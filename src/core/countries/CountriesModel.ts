@@ -1,6 +1,6 @@
 import { list, nested, record } from '@core/network';
 import { expected } from '@core/network/readers';
-import { z } from 'zod';
+import * as z from '@core/network/zod';
 
 const serverText = () => z.string({ error: expected('text') });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { int, list, nested, record, text } from './readers';
 
@@ -14,7 +14,7 @@ export const pageInfoShape = {
 export const PageInfo = record(pageInfoShape);
 export type PageInfo = z.infer<typeof PageInfo>;
 
-type PagedShape<K extends string, S extends z.ZodType> = typeof pageInfoShape & {
+type PagedShape<K extends string, S extends z.ZodMiniType> = typeof pageInfoShape & {
   [Key in K]: ReturnType<typeof list<S>>;
 };
 
@@ -22,7 +22,7 @@ type PagedShape<K extends string, S extends z.ZodType> = typeof pageInfoShape & 
  * The `data` of a paged reply: the paging block, then the items under `itemKey`. A page with
  * nothing to list has no `data`, as `nested` reads it.
  */
-export function pagedData<K extends string, S extends z.ZodType>(itemKey: K, item: S) {
+export function pagedData<K extends string, S extends z.ZodMiniType>(itemKey: K, item: S) {
   const shape = { ...pageInfoShape, [itemKey]: list(item) } as PagedShape<K, S>;
   return nested(record(shape));
 }

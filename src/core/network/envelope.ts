@@ -1,6 +1,6 @@
 // The outer object of every reply, read in one of two ways; each record says which. Without a
 // `data` reader an envelope does not read the reply's `data` at all.
-import { z } from 'zod';
+import * as z from './zod';
 
 import { isJsonObject } from './json-types';
 import { pagedData } from './PageInfo';
@@ -18,13 +18,16 @@ const strictKeys = () =>
     messages: requiredList(),
   });
 
-const lenientWith = <S extends z.ZodType>(data: S) =>
+const lenientWith = <S extends z.ZodMiniType>(data: S) =>
   record({ ...lenientShape(), data: nested(data) });
 
 // Anything but an object with keys (null, `[]`, `{}`, a text) leaves `data` absent, not unreadable.
-const strictWith = <S extends z.ZodType>(data: S) =>
-  strictKeys().extend({
-    data: z.preprocess((value) => (isJsonObject(value) ? value : undefined), nested(data)),
+const strictWith = <S extends z.ZodMiniType>(data: S) =>
+  z.extend(strictKeys(), {
+    data: z.pipe(
+      z.transform((value: unknown): unknown => (isJsonObject(value) ? value : undefined)),
+      nested(data),
+    ),
   });
 
 /**
@@ -32,19 +35,21 @@ const strictWith = <S extends z.ZodType>(data: S) =>
  * element when present and not null, `data` read as `nested` reads it.
  */
 export function lenientEnvelope(): ReturnType<typeof lenientKeys>;
-export function lenientEnvelope<S extends z.ZodType>(data: S): ReturnType<typeof lenientWith<S>>;
-export function lenientEnvelope(data?: z.ZodType) {
+export function lenientEnvelope<S extends z.ZodMiniType>(
+  data: S,
+): ReturnType<typeof lenientWith<S>>;
+export function lenientEnvelope(data?: z.ZodMiniType) {
   return data ? lenientWith(data) : lenientKeys();
 }
 
 /** `hasError` must be a boolean, `errors` and `messages` lists; `data` is read only when an object with keys. */
 export function strictEnvelope(): ReturnType<typeof strictKeys>;
-export function strictEnvelope<S extends z.ZodType>(data: S): ReturnType<typeof strictWith<S>>;
-export function strictEnvelope(data?: z.ZodType) {
+export function strictEnvelope<S extends z.ZodMiniType>(data: S): ReturnType<typeof strictWith<S>>;
+export function strictEnvelope(data?: z.ZodMiniType) {
   return data ? strictWith(data) : strictKeys();
 }
 
 /** A lenient envelope around a page of items listed under `itemKey`; see `pagedData`. */
-export function pagedEnvelope<K extends string, S extends z.ZodType>(itemKey: K, item: S) {
+export function pagedEnvelope<K extends string, S extends z.ZodMiniType>(itemKey: K, item: S) {
   return record({ ...lenientShape(), data: pagedData(itemKey, item) });
 }

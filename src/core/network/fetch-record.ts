@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { StatusError } from './errors';
 import { errorMessage, isNoAnswer, readReply } from './read-reply';
@@ -46,7 +46,7 @@ export interface FetchRecordOptions<T = unknown> {
  * Reads a details reply: status 200 only, the record's reader, `hasError` required, and the
  * refusal's texts joined with one space. Never rejects.
  */
-export async function fetchRecord<S extends z.ZodType<EnvelopeFields>>(
+export async function fetchRecord<S extends z.ZodMiniType<EnvelopeFields>>(
   call: Promise<Reply>,
   schema: S,
   { refusalTexts, otherStatusText = serverErrorText, needs }: FetchRecordOptions<z.output<S>>,

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { NoAnswerError, StatusError, UnreadableReplyError } from './errors';
 import { isJsonObject, jsonTypeOf } from './json-types';
@@ -16,7 +16,7 @@ function pathOf(path: readonly PropertyKey[]): string {
  * Reads a reply's body with `schema`, awaiting the call first when given one. A body that is not a JSON object, or one the
  * schema refuses, throws an `UnreadableReplyError` naming the first offending key.
  */
-export async function readReply<S extends z.ZodType>(
+export async function readReply<S extends z.ZodMiniType>(
   reply: Reply | Promise<Reply>,
   schema: S,
 ): Promise<z.output<S>> {

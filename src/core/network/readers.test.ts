@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { outcomeOf } from '@test/read-outcome';
 
 import { bool, int, joinTexts, list, nested, record, text, textList } from './readers';
@@ -12,7 +12,7 @@ class Fails {
 const fails = (where: string) => new Fails(where);
 
 describe('readers', () => {
-  it.each<[string, z.ZodType, unknown, unknown]>([
+  it.each<[string, z.ZodMiniType, unknown, unknown]>([
     ['text', text(), 'a', 'a'],
     ['text', text(), '', ''],
     ['text', text(), null, undefined],

@@ -6,11 +6,15 @@
 // it, so each reader also carries a plain reading of the same checks (in-place.ts, readings.ts): a
 // record runs those in one pass, and only when one of them refuses does zod read the reply again to
 // say where and why.
-import { z } from 'zod';
+import * as z from './zod';
 
 import { readingBy, readList, readRecord, scalarReading, type Reading } from './in-place';
 import { readingOf, withReading } from './readings';
 import { isArray, isJsonObject, isNoRecord, jsonTypeOf } from './json-types';
+
+// zod's tree-shakable entry carries no language of its own: the refusals zod words itself (a
+// literal, a union) read in English, as before.
+z.config(z.en());
 
 /** An error message for a value of the wrong JSON type; names the type, never the value. */
 export const expected =
@@ -18,10 +22,10 @@ export const expected =
   (issue: { input?: unknown }): string =>
     `expected ${what}, got ${jsonTypeOf(issue.input)}`;
 
-const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
-function orAbsent<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform(absent).optional();
+function orAbsent<S extends z.ZodMiniType>(schema: S) {
+  const absent = (value: z.output<S> | null | undefined): z.output<S> | undefined =>
+    value ?? undefined;
+  return z.optional(z.pipe(z.nullish(schema), z.transform(absent)));
 }
 
 const objectOrAbsent = z.custom<unknown>((value) => value === undefined || isJsonObject(value), {
@@ -29,8 +33,8 @@ const objectOrAbsent = z.custom<unknown>((value) => value === undefined || isJso
 });
 
 /** A record: a JSON object read key by key in the shape's order; other keys are dropped. */
-export function record<Shape extends z.ZodRawShape>(shape: Shape) {
-  const keys = Object.entries(shape).map(([key, part]) => [key, readingOf(part as z.ZodType)]);
+export function record<Shape extends z.core.$ZodShape>(shape: Shape) {
+  const keys = Object.entries(shape).map(([key, part]) => [key, readingOf(part as z.ZodMiniType)]);
   return withReading(
     z.object(shape, { error: expected('object') }),
     readingBy(readRecord(Object.fromEntries(keys) as Record<string, Reading>)),
@@ -62,7 +66,7 @@ export function bool() {
 }
 
 /** Nullable JSON array of records, each read by `item`. */
-export function list<S extends z.ZodType>(item: S) {
+export function list<S extends z.ZodMiniType>(item: S) {
   return withReading(
     orAbsent(z.array(item, { error: expected('list or null') })),
     readingBy(readList(readingOf(item).read)),
@@ -73,12 +77,12 @@ export function list<S extends z.ZodType>(item: S) {
  * A nested record that may be left out: missing, null, `[]` and `{}` all read as absent. Any
  * other value must be an object; a list with elements or a text is refused with its key path.
  */
-export function nested<S extends z.ZodType>(item: S) {
+export function nested<S extends z.ZodMiniType>(item: S) {
   const readItem = readingOf(item).read;
   return withReading(
-    z.preprocess(
-      (value) => (isNoRecord(value) ? undefined : value),
-      objectOrAbsent.pipe(item).optional(),
+    z.pipe(
+      z.transform((value: unknown): unknown => (isNoRecord(value) ? undefined : value)),
+      z.optional(z.pipe(objectOrAbsent, item)),
     ),
     readingBy((value) =>
       isNoRecord(value) ? undefined : isJsonObject(value) ? readItem(value) : z.INVALID,
@@ -89,16 +93,22 @@ export function nested<S extends z.ZodType>(item: S) {
 /** A key read as absent whatever it holds. */
 export function ignored() {
   return withReading(
-    z.unknown().transform(() => undefined),
+    z.pipe(
+      z.unknown(),
+      z.transform(() => undefined),
+    ),
     scalarReading('any', false),
   );
 }
 
 /** A key checked as `reader` checks it, then let go: it reads as absent, and leaves the reply too. */
-export function checkedOnly<S extends z.ZodType>(reader: S) {
+export function checkedOnly<S extends z.ZodMiniType>(reader: S) {
   const { scalar, read } = readingOf(reader);
   return withReading(
-    reader.transform(() => undefined),
+    z.pipe(
+      reader,
+      z.transform(() => undefined),
+    ),
     {
       scalar,
       keep: false,

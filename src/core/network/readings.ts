@@ -1,21 +1,21 @@
 // Where a schema's one-pass reading comes from: the reading a reader was built with; else one made
 // from the plain zod parts records are also built from (a pipe, a transform, a list, a text, a
 // boolean, an unknown); else zod's own run. Each is made once per schema.
-import { z } from 'zod';
+import * as z from './zod';
 
 import { readingBy, readList, type Read, type Reading } from './in-place';
 import { isArray } from './json-types';
 
-const readings = new WeakMap<z.ZodType, Reading>();
+const readings = new WeakMap<z.ZodMiniType, Reading>();
 
 /** `schema`, whose good values zod now reads by `reading`, and which records read inline by it. */
-export function withReading<S extends z.ZodType>(schema: S, reading: Reading): S {
+export function withReading<S extends z.ZodMiniType>(schema: S, reading: Reading): S {
   const fast = z.withParser(schema, reading.read as (input: unknown) => z.output<S>);
   readings.set(fast, reading);
   return fast;
 }
 
-export function readingOf(schema: z.ZodType): Reading {
+export function readingOf(schema: z.ZodMiniType): Reading {
   let reading = readings.get(schema);
   if (!reading) {
     reading = readingBy(readOfPart(schema) ?? runBy(schema));
@@ -24,10 +24,10 @@ export function readingOf(schema: z.ZodType): Reading {
   return reading;
 }
 
-const readOf = (schema: z.ZodType): Read => readingOf(schema).read;
+const readOf = (schema: z.ZodMiniType): Read => readingOf(schema).read;
 
 // Only parts without checks, coercion or formats, whose every outcome the reading matches.
-function readOfPart(schema: z.ZodType): Read | undefined {
+function readOfPart(schema: z.ZodMiniType): Read | undefined {
   const def = schema._zod.def;
   if (def.checks?.length) return undefined;
   switch (def.type) {
@@ -42,14 +42,14 @@ function readOfPart(schema: z.ZodType): Read | undefined {
         ? undefined
         : (value) => (typeof value === 'boolean' ? value : z.INVALID);
     case 'array': {
-      const items = readList(readOf((def as z.core.$ZodArrayDef).element as z.ZodType));
+      const items = readList(readOf((def as z.core.$ZodArrayDef).element as z.ZodMiniType));
       return (value) => (isArray(value) ? items(value) : z.INVALID);
     }
     case 'pipe': {
       const pipe = def as z.core.$ZodPipeDef;
       if (pipe.transform) return undefined;
-      const first = readOf(pipe.in as z.ZodType);
-      const then = readOf(pipe.out as z.ZodType);
+      const first = readOf(pipe.in as z.ZodMiniType);
+      const then = readOf(pipe.out as z.ZodMiniType);
       return (value) => {
         const read = first(value);
         return read === z.INVALID ? z.INVALID : then(read);
@@ -77,7 +77,7 @@ function pushIssue(this: { issues: unknown[] }, issue: unknown) {
 
 // Any other part is read by zod itself, without the error that safeParse would build and the
 // record's second reading builds anyway.
-function runBy(schema: z.ZodType): Read {
+function runBy(schema: z.ZodMiniType): Read {
   const run = schema._zod.run;
   return (value) => {
     const result = run({ value, issues: [] }, { async: false }) as z.core.ParsePayload;

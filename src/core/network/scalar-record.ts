@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { checkedOnly, int, record, text } from './readers';
 
@@ -13,7 +13,7 @@ export type ScalarRecord<S extends ScalarShape, Drop extends keyof S = never> = 
   [K in Exclude<keyof S, Drop>]?: ValueOf<S[K]> | undefined;
 };
 
-const readerOf: Record<ScalarKind, () => z.ZodType> = { text, int };
+const readerOf: Record<ScalarKind, () => z.ZodMiniType> = { text, int };
 
 /**
  * A `record` of `text()` and `int()` readers given as a table of kinds, for records too wide to
@@ -31,5 +31,5 @@ export function scalarRecord<const S extends ScalarShape, const Drop extends key
       return [key, dropped.has(key) ? checkedOnly(reader) : reader];
     }),
   );
-  return record(readers) as unknown as z.ZodType<ScalarRecord<S, Drop>>;
+  return record(readers) as unknown as z.ZodMiniType<ScalarRecord<S, Drop>>;
 }

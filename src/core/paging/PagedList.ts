@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import {
   createPageFetch,
@@ -104,7 +104,7 @@ export class PagedList<T> implements PageFetchTarget<T> {
 }
 
 /** A list state running the page-fetch procedure with the given list's values. */
-export function createPagedList<S extends z.ZodType<PageReply>, K extends ItemsKey<S>>(
+export function createPagedList<S extends z.ZodMiniType<PageReply>, K extends ItemsKey<S>>(
   config: PageFetchConfig<S, K>,
 ): PagedList<PageItem<S, K>> {
   return new PagedList(config.deviation, createPageFetch(config));

@@ -1,5 +1,5 @@
 import { joinTexts, present, readReply, type Reply } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import type { PagedListController } from './PagedListController';
 import type { PagingDeviation } from './paging-presets';
@@ -11,20 +11,20 @@ export interface PageReply {
   data?: { pageCurrent?: number | undefined; pageMax?: number | undefined } | undefined;
 }
 
-type DataOf<S extends z.ZodType<PageReply>> = NonNullable<z.output<S>['data']>;
+type DataOf<S extends z.ZodMiniType<PageReply>> = NonNullable<z.output<S>['data']>;
 
 /** The keys of a reply's `data` that hold a list. */
-export type ItemsKey<S extends z.ZodType<PageReply>> = {
+export type ItemsKey<S extends z.ZodMiniType<PageReply>> = {
   [P in keyof DataOf<S>]-?: NonNullable<DataOf<S>[P]> extends readonly unknown[] ? P : never;
 }[keyof DataOf<S>] &
   string;
 
 /** The item record of a list whose reply record is `S` and whose items stand under `K`. */
-export type PageItem<S extends z.ZodType<PageReply>, K extends ItemsKey<S>> =
+export type PageItem<S extends z.ZodMiniType<PageReply>, K extends ItemsKey<S>> =
   NonNullable<DataOf<S>[K]> extends readonly (infer T)[] ? T : never;
 
 /** One list's values for the page-fetch procedure. */
-export interface PageFetchConfig<S extends z.ZodType<PageReply>, K extends ItemsKey<S>> {
+export interface PageFetchConfig<S extends z.ZodMiniType<PageReply>, K extends ItemsKey<S>> {
   /** Sends the request for page number `page` (counted from 1). */
   request: (page: number) => Promise<Reply>;
   /** The list's reply record. */
@@ -63,7 +63,7 @@ type Draft = { -readonly [K in keyof ListFlags]: ListFlags[K] };
 const joinedErrors = (reply: PageReply): string => joinTexts(present(reply.errors, 'errors'));
 
 /** Builds the procedure a list runs for every page key its controller asks for. */
-export function createPageFetch<S extends z.ZodType<PageReply>, K extends ItemsKey<S>>(
+export function createPageFetch<S extends z.ZodMiniType<PageReply>, K extends ItemsKey<S>>(
   config: PageFetchConfig<S, K>,
 ) {
   type T = PageItem<S, K>;

@@ -1,7 +1,7 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useCubit, useCubitListener } from '@core/state';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import type { ItemsKey, ListFlags, PageFetchConfig, PageItem, PageReply } from './page-fetch';
 import { createPagedList, type PagedList } from './PagedList';
@@ -12,7 +12,7 @@ import { restartsOnGlobal } from './paging-presets';
  * dropped with it, so every visit starts at page 1 and late replies change nothing. It restarts
  * on the `GlobalCubit` states its preset names.
  */
-export function usePagedList<S extends z.ZodType<PageReply>, K extends ItemsKey<S>>(
+export function usePagedList<S extends z.ZodMiniType<PageReply>, K extends ItemsKey<S>>(
   config: PageFetchConfig<S, K>,
 ): PagedList<PageItem<S, K>> {
   const [list] = useState(() => createPagedList(config));

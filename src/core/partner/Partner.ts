@@ -1,5 +1,5 @@
 import { ignored, keysOf, record, scalarsToJson, text } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** The partner account: every field a nullable text, ids, flags and amounts included. */
 export const Partner = record({

@@ -1,5 +1,5 @@
 import { bool, nested, record, strictEnvelope, text } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { Partner } from './Partner';
 

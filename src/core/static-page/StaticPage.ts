@@ -1,5 +1,5 @@
 import { keysOf, record, scalarsToJson, text } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /**
  * One information page of the centre; `static_description` is HTML. "about.php" and "tos.php"

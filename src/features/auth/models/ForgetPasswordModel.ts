@@ -1,5 +1,5 @@
 import { strictEnvelope } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** The reply to "patient_forget.php"; its `data` is not read. */
 export const ForgetPasswordModel = strictEnvelope();

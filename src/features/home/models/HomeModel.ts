@@ -1,5 +1,5 @@
 import { list, record, strictEnvelope, text } from '@core/network';
-import { z } from 'zod';
+import * as z from '@core/network/zod';
 
 export const Slides = record({
   SLIDEID: text(),
@@ -50,28 +50,46 @@ export const LatestPages = record({
 export type LatestPages = z.infer<typeof LatestPages>;
 
 // The carousel shows every slide, so a slide without a picture leaves the reply unreadable.
-const SlideWithPicture = Slides.transform((slide, ctx) => {
-  const { slide_pic } = slide;
-  if (slide_pic !== undefined) return { ...slide, slide_pic };
-  ctx.addIssue({ code: 'custom', message: 'expected text', path: ['slide_pic'], input: slide_pic });
-  return z.NEVER;
-});
+const SlideWithPicture = z.pipe(
+  Slides,
+  z.transform((slide: Slides, ctx) => {
+    const { slide_pic } = slide;
+    if (slide_pic !== undefined) return { ...slide, slide_pic };
+    ctx.issues.push({
+      code: 'custom',
+      message: 'expected text',
+      path: ['slide_pic'],
+      input: slide_pic,
+    });
+    return z.NEVER;
+  }),
+);
 
-export const HomeData = record({
+const HomeLists = record({
   slides: list(SlideWithPicture),
   specialties: list(Specialties),
   partners_tops: list(PartnersTops),
   latest_pages: list(LatestPages),
-}).transform((data) => ({
-  slideImages: (data.slides ?? []).map((slide) => slide.slide_pic),
-  ...data,
-}));
+});
+
+export const HomeData = z.pipe(
+  HomeLists,
+  z.transform((data: z.output<typeof HomeLists>) => ({
+    slideImages: (data.slides ?? []).map((slide) => slide.slide_pic),
+    ...data,
+  })),
+);
 export type HomeData = z.infer<typeof HomeData>;
 
 /** The reply to "home.php"; `messages` must be a list but is not kept. */
-export const HomeModel = strictEnvelope(HomeData).transform(({ hasError, errors, data }) => ({
-  hasError,
-  errors,
-  data,
-}));
+const HomeReply = strictEnvelope(HomeData);
+
+export const HomeModel = z.pipe(
+  HomeReply,
+  z.transform(({ hasError, errors, data }: z.output<typeof HomeReply>) => ({
+    hasError,
+    errors,
+    data,
+  })),
+);
 export type HomeModel = z.infer<typeof HomeModel>;

@@ -1,13 +1,13 @@
 import { expected, nested, record } from '@core/network';
 import { Static } from '@core/static-page';
-import { z } from 'zod';
+import * as z from '@core/network/zod';
 
 /** One information tab of the home page: one of the centre's information pages. */
 export const TabsModel = Static;
 export type TabsModel = Static;
 
 // A tab needs its title and its body to be shown.
-const ShownTab = TabsModel.extend({
+const ShownTab = z.extend(TabsModel, {
   static_title: z.string({ error: expected('text') }),
   static_description: z.string({ error: expected('text') }),
 });

@@ -1,5 +1,5 @@
 import { list, pageInfoShape, record, strictEnvelope, text } from '@core/network';
-import { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** One notification; every key is text or absent. */
 export const Notifications = record({

@@ -1,5 +1,5 @@
 import { bool, record, textList } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** The reply to "partner_password.php": every key may be missing, none may have another type. */
 export const ChangePasswordModel = record({

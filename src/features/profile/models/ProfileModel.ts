@@ -1,5 +1,5 @@
 import { strictEnvelope } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** The reply to the profile update ("partner_account.php"). */
 export const ProfileModel = strictEnvelope();

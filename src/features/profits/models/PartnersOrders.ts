@@ -1,5 +1,5 @@
 import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** One payout order: every value a nullable text, amounts and ids included. */
 export const PartnersOrders = record({

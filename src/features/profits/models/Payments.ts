@@ -1,5 +1,5 @@
 import { keysOf, record, scalarsToJson, text } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** One payment the centre made against an order. */
 export const Payments = record({

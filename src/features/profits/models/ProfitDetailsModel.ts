@@ -1,5 +1,5 @@
 import { envelopeToJson, lenientEnvelope, list, nested, record } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { PartnersOrder, partnersOrdersToJson, type PartnersOrdersJson } from './PartnersOrders';
 import { Payments, paymentsToJson, type PaymentsJson } from './Payments';

@@ -5,7 +5,7 @@ import {
   pagedDataToJson,
   type PagedDataJson,
 } from '@core/network';
-import { z } from 'zod';
+import * as z from '@core/network/zod';
 
 import { PartnersOrders, partnersOrdersToJson, type PartnersOrdersJson } from './PartnersOrders';
 
@@ -16,8 +16,11 @@ export const ProfitsData = pagedData('partners_orders', PartnersOrders);
  * The reply to an order page. A `data` that is missing, null, an empty object, an empty array or
  * an empty text is absent; any other value must be an object.
  */
-export const ProfitsModel = lenientEnvelope().extend({
-  data: z.preprocess((value) => (value === '' ? undefined : value), ProfitsData),
+export const ProfitsModel = z.extend(lenientEnvelope(), {
+  data: z.pipe(
+    z.transform((value: unknown) => (value === '' ? undefined : value)),
+    ProfitsData,
+  ),
 });
 export type ProfitsModel = z.infer<typeof ProfitsModel>;
 type ProfitsDataRecord = NonNullable<ProfitsModel['data']>;

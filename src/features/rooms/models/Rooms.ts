@@ -1,5 +1,5 @@
 import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** The rental's ids, at the head of both room records. */
 export const rentalShape = {

@@ -1,5 +1,5 @@
 import { envelopeToJson, pagedDataToJson, pagedEnvelope, type PagedDataJson } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { Rooms, roomsToJson, type RoomsJson } from './Rooms';
 

@@ -1,5 +1,5 @@
 import { int, record, scalarsToJson, text } from '@core/network';
-import type { z } from 'zod';
+import * as z from '@core/network/zod';
 
 /** One slot in full, as its details and the switch's reply carry it. */
 export const PartnersSlot = record({
@@ -54,7 +54,7 @@ export const PartnersSlot = record({
 export type PartnersSlot = z.infer<typeof PartnersSlot>;
 
 /** The slot as the switch's reply sends it: the same keys, the status a JSON number. */
-export const UpdatedPartnersSlot = PartnersSlot.extend({ partslot_status: int() });
+export const UpdatedPartnersSlot = z.extend(PartnersSlot, { partslot_status: int() });
 export type UpdatedPartnersSlot = z.infer<typeof UpdatedPartnersSlot>;
 
 const keys = Object.keys(PartnersSlot.shape) as (keyof PartnersSlot)[];

@@ -1,5 +1,5 @@
 import { scalarsToJson } from '@core/network';
-import type { z } from 'zod';
+import * as z from '@core/network/zod';
 
 import { PartnersSlot } from './PartnersSlot';
 
@@ -8,7 +8,7 @@ import { PartnersSlot } from './PartnersSlot';
  * its dates, Arabic names and status text. `PARTSLOTID` opens the details, `partslot_status`
  * colours the chip and `roomtime_name` labels it.
  */
-export const PartnersSlots = PartnersSlot.omit({
+export const PartnersSlots = z.omit(PartnersSlot, {
   partslot_date_start: true,
   partslot_date_end: true,
   roomtime_name_ar: true,

@@ -1,5 +1,5 @@
 import { envelopeToJson, lenientEnvelope, list, record, scalarsToJson, text } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { PartnersSlots, partnersSlotsToJson, type PartnersSlotsJson } from './PartnersSlots';
 

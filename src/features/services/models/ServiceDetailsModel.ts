@@ -8,7 +8,7 @@ import {
   scalarsToJson,
   text,
 } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { Services, servicesToJson, type ServicesJson } from './Services';
 

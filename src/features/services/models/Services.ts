@@ -1,5 +1,5 @@
 import { decimalInteger, keysOf, list, record, scalarsToJson, text } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 /** One thumbnail of a service. */
 export const ServiceThumbs = record({

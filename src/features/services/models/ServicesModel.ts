@@ -7,7 +7,7 @@ import {
   record,
   type PagedDataJson,
 } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { Services, servicesToJson, type ServicesJson } from './Services';
 

@@ -1,5 +1,5 @@
 import { lenientEnvelope, nested, record } from '@core/network';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { Session } from './Sessions';
 
