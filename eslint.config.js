@@ -111,6 +111,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // zod's values reach the bundles only as the parts core/network/zod.ts names (metro.config.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/network/zod.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['zod', 'zod/mini', 'zod/v4', 'zod/v4/mini'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message:
+              'Build records from @core/network/zod, which the bundles take without the rest of zod.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value to `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
