@@ -13,6 +13,7 @@ export { BuildButton, type BuildButtonProps } from './buttons/BuildButton';
 export { BuildProfileButton, type BuildProfileButtonProps } from './buttons/BuildProfileButton';
 export { BuildTextButton, type BuildTextButtonProps } from './buttons/BuildTextButton';
 export { DownButtonStack, type DownButtonStackProps } from './buttons/DownButtonStack';
+export { OutlinedIconButton, type OutlinedIconButtonProps } from './buttons/OutlinedIconButton';
 export {
   LoadingButton,
   type LoadingButtonAction,

@@ -1,10 +1,8 @@
 import { countedText, fixedText, useLanguageCode } from '@core/i18n';
 import { useCubitListener, useCubitState, useScreenCubit } from '@core/state';
-import { useTheme } from '@core/theme';
-import { SpinnerRing, Utils } from '@core/widgets';
-import { MaterialIcons } from '@core/widgets/icons';
+import { OutlinedIconButton, Utils } from '@core/widgets';
 import { WeekCalendarCubit, type WeekCalendarState } from '@features/schedule/cubit';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 type Language = ReturnType<typeof useLanguageCode>;
 
@@ -29,7 +27,6 @@ function tell(state: WeekCalendarState, language: Language): void {
 
 /** Hands the week's booked slots to the phone's calendar as weekly events. */
 export function AddToCalendarButton({ slotIds }: { slotIds: readonly (string | undefined)[] }) {
-  const theme = useTheme();
   const language = useLanguageCode();
   const cubit = useScreenCubit(() => new WeekCalendarCubit());
   const busy = useCubitState(cubit).type === 'WeekCalendarLoading';
@@ -42,38 +39,10 @@ export function AddToCalendarButton({ slotIds }: { slotIds: readonly (string | u
       separator: language === 'ar' ? '، ' : ', ',
     });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={exportWeek}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: theme.colors.brand, backgroundColor: theme.colors.white },
-        pressed && styles.pressed,
-      ]}
-    >
-      {busy ? (
-        <SpinnerRing size={20} color={theme.colors.brand} strokeWidth={2} />
-      ) : (
-        <MaterialIcons name="event" size={20} color={theme.colors.brand} />
-      )}
-      <Text style={[theme.text.labelLarge, { color: theme.colors.brand }]}>{label}</Text>
-    </Pressable>
+    <View style={styles.start}>
+      <OutlinedIconButton label={label} icon="event" busy={busy} onPress={exportWeek} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'flex-start',
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 18,
-    borderRadius: 24,
-    borderWidth: 1.5,
-  },
-  pressed: { opacity: 0.6 },
-});
+const styles = StyleSheet.create({ start: { alignItems: 'flex-start' } });
