@@ -53,6 +53,16 @@ describe('ProfitsChartCubit.load', () => {
     expect(states.filter((state) => state.type === 'ProfitsChartLoading')).toHaveLength(requests);
   });
 
+  it('reads no further page once its screen has closed', async () => {
+    const cubit = new ProfitsChartCubit(now);
+    const loading = cubit.load();
+    await server().received(1);
+    cubit.close();
+    server().answer(aPage(1, 5, [anOrder('2027-03-01')]));
+    await loading;
+    expect(server().pages).toEqual(['1']);
+  });
+
   it('sums what it read and counts the unreadable orders', async () => {
     server().answer(
       aPage(1, 1, [

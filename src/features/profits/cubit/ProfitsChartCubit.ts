@@ -25,8 +25,10 @@ export class ProfitsChartCubit extends Cubit<ProfitsChartState> {
   /** Starts again from the first page; a run still under way stops emitting. */
   async load(): Promise<void> {
     const run = ++this.run;
+    // A newer run, or a closed screen, takes over: this one reads and says nothing more.
+    const current = () => run === this.run && !this.isClosed;
     const emit = (state: ProfitsChartState) => {
-      if (run === this.run && !this.isClosed) this.emit(state);
+      if (current()) this.emit(state);
     };
     emit({ type: 'ProfitsChartLoading', year: undefined });
     if (!(await isOnline(this.connectionService))) {
@@ -35,7 +37,7 @@ export class ProfitsChartCubit extends Cubit<ProfitsChartState> {
     }
     const now = this.now();
     const orders: PartnersOrders[] = [];
-    for (let page = 1; page <= MAX_CHART_PAGES && run === this.run; page++) {
+    for (let page = 1; page <= MAX_CHART_PAGES && current(); page++) {
       const call = DioHelper.postData(
         { page },
         'partner_orders.php',
