@@ -107,3 +107,31 @@ test('a visitor browses the services, a second page, a service and a similar one
   await expect(shown(page.getByRole('button', { name: words.en.first }))).toHaveCount(0);
   await walk(page, 'ar');
 });
+
+const notLoaded = { en: 'Error while get data', ar: 'تعذر تحميل البيانات' } as const;
+const reload = { en: 'Reload', ar: 'إعادة التحميل' } as const;
+
+(['en', 'ar'] as const).forEach((language) => {
+  test(`a service whose details come with an empty data says so and reloads (${language})`, async ({
+    page,
+    setFault,
+  }) => {
+    const w = words[language];
+    await page.addInitScript((local) => {
+      localStorage.setItem('passOnBoarding', 'true');
+      localStorage.setItem('local', JSON.stringify(local));
+    }, language);
+    await page.goto('/');
+    await page.getByRole('tab', { name: w.services }).click({ timeout: APP_START_MS });
+    await expect(shown(page.getByRole('button', { name: w.first }))).toBeVisible();
+    // A success whose data a PHP server wrote as [] has no service to show.
+    await setFault({ endpoint: 'services.php', emptyData: 'list', times: 1 });
+    await tapOnScreen(page, page.getByRole('button', { name: w.first }));
+    await expect(shown(page.getByText(notLoaded[language], { exact: true }))).toBeVisible();
+    await snap(page, `service-details-empty-data-${language}`);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await snap(page, `service-details-empty-data-small-${language}`);
+    await shown(page.getByRole('button', { name: reload[language] })).click();
+    await expectDetailsOf(page, language, w.first);
+  });
+});
