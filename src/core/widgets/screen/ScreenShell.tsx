@@ -1,10 +1,11 @@
 import { useTheme } from '@core/theme';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildBackAppBar } from '../bars/BuildBackAppBar';
 import { useDrawerFrame } from './drawer-slot';
+import { ShellBody, type BodyKind } from './ShellBody';
 
 export interface ScreenShellProps {
   title?: string;
@@ -16,6 +17,12 @@ export interface ScreenShellProps {
   drawer?: boolean;
   /** Drawn instead of the bar, for screens with a header of their own. */
   header?: ReactNode;
+  /** How the body is laid out; `fixed` (as it is) unless given. */
+  body?: BodyKind;
+  /** The fixed body's style, or the scrolled column's over its padding. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Pinned to the bottom of the screen on its white panel, such as a form's button. */
+  footer?: ReactNode;
   children: ReactNode;
 }
 
@@ -36,6 +43,9 @@ function ShellPage({
   bar = true,
   drawer,
   header,
+  body = 'fixed',
+  bodyStyle,
+  footer,
   children,
 }: ScreenShellProps) {
   const theme = useTheme();
@@ -53,7 +63,9 @@ function ShellPage({
       ]}
     >
       {topBar}
-      <View style={styles.page}>{children}</View>
+      <ShellBody kind={body} style={bodyStyle} footer={footer}>
+        {children}
+      </ShellBody>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { Images } from '@core/assets';
 import { EmailFiled, Form, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
+import { ScreenShell } from '@core/widgets';
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AuthPage } from './widgets/AuthPage';
+import { authShell } from './widgets/auth-shell';
 import { ForgetPasswordButton } from './widgets/ForgetPasswordButton';
 import { ScreenHeading } from './widgets/ScreenHeading';
 
@@ -16,7 +17,7 @@ export function ForgetPasswordScreen() {
   const email = useTextController();
 
   return (
-    <AuthPage>
+    <ScreenShell {...authShell()}>
       <View style={{ height: height * 0.05 }} />
       <Image
         accessibilityLabel=""
@@ -31,7 +32,7 @@ export function ForgetPasswordScreen() {
         <View style={{ height: height * 0.04 }} />
         <ForgetPasswordButton formKey={formKey} email={email} />
       </Form>
-    </AuthPage>
+    </ScreenShell>
   );
 }
 

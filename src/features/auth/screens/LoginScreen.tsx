@@ -1,12 +1,12 @@
 import { Form, NameFiled, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { navigateTo, type ScreenProps } from '@core/navigation';
-import { BuildTextButton, useSnackbarsAboveControl } from '@core/widgets';
+import { BuildTextButton, ScreenShell, useSnackbarsAboveControl } from '@core/widgets';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthLogo } from './widgets/AuthLogo';
-import { AuthPage } from './widgets/AuthPage';
+import { authShell } from './widgets/auth-shell';
 import { LoginButton } from './widgets/LoginButton';
 import { ScreenHeading } from './widgets/ScreenHeading';
 import { SwitchScreenLine } from './widgets/SwitchScreenLine';
@@ -24,7 +24,7 @@ export function LoginScreen({ next }: ScreenProps<'LoginScreen'>) {
   const keepClear = useSnackbarsAboveControl(loginButton);
 
   return (
-    <AuthPage align="end">
+    <ScreenShell {...authShell('end')}>
       <AuthLogo widthShare={0.9} heightShare={0.18} />
       <Form formKey={formKey}>
         <ScreenHeading title={s.login} message={s.loginMessage} />
@@ -43,7 +43,7 @@ export function LoginScreen({ next }: ScreenProps<'LoginScreen'>) {
         </View>
       </Form>
       <SwitchScreenLine question={s.dontHaveAnAccount} link={s.apply} to="RegisterScreen" />
-    </AuthPage>
+    </ScreenShell>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useS } from '@core/i18n';
+import { ScreenShell } from '@core/widgets';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AuthLogo } from './widgets/AuthLogo';
-import { AuthPage } from './widgets/AuthPage';
+import { authShell } from './widgets/auth-shell';
 import { DoctorApplicationForm } from './widgets/DoctorApplicationForm';
 import { InvestorApplicationForm } from './widgets/InvestorApplicationForm';
 import { ScreenHeading } from './widgets/ScreenHeading';
@@ -17,7 +18,7 @@ export function RegisterScreen() {
   const [doctor, setDoctor] = useState(true);
 
   return (
-    <AuthPage align="end">
+    <ScreenShell {...authShell('end')}>
       <AuthLogo widthShare={0.6} heightShare={0.16} />
       <ScreenHeading title={s.applyBtn} message={s.personalInfo} />
       <View accessibilityRole="radiogroup" style={[styles.cards, { height: height * 0.165 }]}>
@@ -37,7 +38,7 @@ export function RegisterScreen() {
       {/* Switching kinds replaces the form, so the one that comes back starts empty. */}
       {doctor ? <DoctorApplicationForm /> : <InvestorApplicationForm />}
       <SwitchScreenLine question={s.haveAnAccount} link={s.login} to="LoginScreen" />
-    </AuthPage>
+    </ScreenShell>
   );
 }
 

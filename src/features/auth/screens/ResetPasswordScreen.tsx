@@ -5,7 +5,6 @@ import { ScreenShell } from '@core/widgets';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AuthPage } from './widgets/AuthPage';
 import { CodeEntry } from './widgets/CodeEntry';
 import { ConfirmButton } from './widgets/ConfirmButton';
 
@@ -18,32 +17,31 @@ export function ResetPasswordScreen() {
   const password = useTextController();
 
   return (
-    <ScreenShell>
-      <AuthPage belowAppBar>
-        <Form formKey={formKey}>
-          <Image
-            accessibilityLabel=""
-            source={Images.otp}
-            contentFit="contain"
-            accessible={false}
-            style={[styles.picture, { width: width * 0.7, height: height * 0.28 }]}
-          />
-          <Text style={[theme.text.bodyLarge, styles.explanation]}>
-            Enter the verification code we just sent on your email address after that put your new
-            password.
-          </Text>
-          <View style={styles.fields}>
-            <CodeEntry controller={code} />
-            <PasswordFiled controller={password} hint="New Password" purpose="new" />
-          </View>
-          <ConfirmButton formKey={formKey} />
-        </Form>
-      </AuthPage>
+    <ScreenShell body="form" bodyStyle={styles.belowBar}>
+      <Form formKey={formKey}>
+        <Image
+          accessibilityLabel=""
+          source={Images.otp}
+          contentFit="contain"
+          accessible={false}
+          style={[styles.picture, { width: width * 0.7, height: height * 0.28 }]}
+        />
+        <Text style={[theme.text.bodyLarge, styles.explanation]}>
+          Enter the verification code we just sent on your email address after that put your new
+          password.
+        </Text>
+        <View style={styles.fields}>
+          <CodeEntry controller={code} />
+          <PasswordFiled controller={password} hint="New Password" purpose="new" />
+        </View>
+        <ConfirmButton formKey={formKey} />
+      </Form>
     </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
+  belowBar: { paddingTop: 0 },
   picture: { alignSelf: 'center', marginBottom: 16 },
   explanation: { textAlign: 'center', marginBottom: 24 },
   fields: { gap: 20, marginBottom: 32 },

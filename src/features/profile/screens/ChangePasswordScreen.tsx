@@ -1,8 +1,9 @@
-import { PasswordFiled, useFormKey, useTextController, type Validator } from '@core/forms';
+import { Form, PasswordFiled, useFormKey, useTextController, type Validator } from '@core/forms';
 import { useFixedText, useS } from '@core/i18n';
+import { ScreenShell } from '@core/widgets';
 
 import { ChangePasswordButton } from './widgets/ChangePasswordButton';
-import { FormPage } from './widgets/FormPage';
+import { formFields } from './widgets/form-fields';
 
 /** The current password and the new one twice; the button stays at the bottom of the screen. */
 export function ChangePasswordScreen() {
@@ -17,24 +18,27 @@ export function ChangePasswordScreen() {
     value?.trim() === newPassword.text.trim() ? undefined : mismatch;
 
   return (
-    <FormPage
+    <ScreenShell
       title={s.changePassword}
-      formKey={formKey}
-      button={
+      body="form"
+      bodyStyle={formFields}
+      footer={
         <ChangePasswordButton
           formKey={formKey}
           controllers={{ current, newPassword, confirmation }}
         />
       }
     >
-      <PasswordFiled controller={current} hint={s.enterCurrentPassword} />
-      <PasswordFiled controller={newPassword} hint={s.enterNewPassword} purpose="new" />
-      <PasswordFiled
-        controller={confirmation}
-        hint={s.enterNewPasswordConf}
-        validator={sameAsNew}
-        purpose="new"
-      />
-    </FormPage>
+      <Form formKey={formKey}>
+        <PasswordFiled controller={current} hint={s.enterCurrentPassword} />
+        <PasswordFiled controller={newPassword} hint={s.enterNewPassword} purpose="new" />
+        <PasswordFiled
+          controller={confirmation}
+          hint={s.enterNewPasswordConf}
+          validator={sameAsNew}
+          purpose="new"
+        />
+      </Form>
+    </ScreenShell>
   );
 }

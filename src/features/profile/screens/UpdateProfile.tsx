@@ -1,6 +1,7 @@
 import {
   CountryField,
   EmailFiled,
+  Form,
   GenderChoice,
   NameFiled,
   PhoneFiled,
@@ -11,12 +12,12 @@ import {
 import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
-import { BuildLoadingWidget, BuildProfileButton } from '@core/widgets';
+import { BuildLoadingWidget, BuildProfileButton, ScreenShell } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { FormPage } from './widgets/FormPage';
+import { formFields } from './widgets/form-fields';
 import { LabelledField } from './widgets/LabelledField';
 import { useProfileSave } from './widgets/useProfileSave';
 
@@ -56,10 +57,11 @@ export function UpdateProfile() {
   };
 
   return (
-    <FormPage
+    <ScreenShell
       title={s.updateProfile}
-      formKey={formKey}
-      button={
+      body="form"
+      bodyStyle={formFields}
+      footer={
         saving ? (
           <BuildLoadingWidget size={40} />
         ) : (
@@ -72,36 +74,38 @@ export function UpdateProfile() {
         )
       }
     >
-      <LabelledField label={s.name}>
-        <NameFiled controller={name} variant="profile" />
-      </LabelledField>
-      <LabelledField label={s.email}>
-        <EmailFiled controller={email} variant="profile" />
-      </LabelledField>
-      <LabelledField label={s.phone}>
-        <PhoneFiled controller={phone} variant="profile" />
-      </LabelledField>
-      <LabelledField label={s.wpPhone}>
-        <WhatsappPhoneField controller={whatsapp} />
-      </LabelledField>
-      <LabelledField label={s.gender}>
-        <GenderChoice value={gender} onChange={setGender} label={s.gender} />
-      </LabelledField>
-      <LabelledField label={s.country}>
-        <CountryField countries={profile.countries} hint={country} onChanged={setCountry} />
-      </LabelledField>
-      <LabelledField label={s.wpNotifications}>
-        <View style={styles.switchLine}>
-          <Text style={[theme.text.bodyLarge, styles.switchText]}>{s.enable}</Text>
-          <Switch
-            accessibilityLabel={s.enable}
-            value={whatsappOn}
-            onValueChange={setWhatsappOn}
-            trackColor={{ true: theme.colors.primary }}
-          />
-        </View>
-      </LabelledField>
-    </FormPage>
+      <Form formKey={formKey}>
+        <LabelledField label={s.name}>
+          <NameFiled controller={name} variant="profile" />
+        </LabelledField>
+        <LabelledField label={s.email}>
+          <EmailFiled controller={email} variant="profile" />
+        </LabelledField>
+        <LabelledField label={s.phone}>
+          <PhoneFiled controller={phone} variant="profile" />
+        </LabelledField>
+        <LabelledField label={s.wpPhone}>
+          <WhatsappPhoneField controller={whatsapp} />
+        </LabelledField>
+        <LabelledField label={s.gender}>
+          <GenderChoice value={gender} onChange={setGender} label={s.gender} />
+        </LabelledField>
+        <LabelledField label={s.country}>
+          <CountryField countries={profile.countries} hint={country} onChanged={setCountry} />
+        </LabelledField>
+        <LabelledField label={s.wpNotifications}>
+          <View style={styles.switchLine}>
+            <Text style={[theme.text.bodyLarge, styles.switchText]}>{s.enable}</Text>
+            <Switch
+              accessibilityLabel={s.enable}
+              value={whatsappOn}
+              onValueChange={setWhatsappOn}
+              trackColor={{ true: theme.colors.primary }}
+            />
+          </View>
+        </LabelledField>
+      </Form>
+    </ScreenShell>
   );
 }
 

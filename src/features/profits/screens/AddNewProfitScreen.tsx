@@ -3,7 +3,7 @@ import { useCubit, useCubitListener } from '@core/state';
 import { ScreenShell } from '@core/widgets';
 import { ProfileCubit } from '@features/profile';
 import { useEffect } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { AddNewProfitFormBodyConsumer } from './widgets/request/AddNewProfitFormBodyConsumer';
 import { BalanceCardConsumer } from './widgets/balance/BalanceCardConsumer';
@@ -24,14 +24,13 @@ export function AddNewProfitScreen() {
   });
 
   return (
-    <ScreenShell title={s.addNewOrder}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: width * 0.05, gap: height * 0.03 }}
-      >
-        <BalanceCardConsumer />
-        <AddNewProfitFormBodyConsumer onAccepted={close} />
-      </ScrollView>
+    <ScreenShell
+      title={s.addNewOrder}
+      body="form"
+      bodyStyle={{ paddingTop: width * 0.05, paddingBottom: width * 0.05, gap: height * 0.03 }}
+    >
+      <BalanceCardConsumer />
+      <AddNewProfitFormBodyConsumer onAccepted={close} />
     </ScreenShell>
   );
 }
