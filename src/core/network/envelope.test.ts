@@ -122,6 +122,14 @@ describe('paged envelope', () => {
     expect(await outcomeOf(paged, { ...ok, ...body })).toEqual({ read: ok });
   });
 
+  it('reads an empty text as no page only when told to', async () => {
+    const emptyText = pagedEnvelope('rooms', record({ room_name: text() }), { emptyText: true });
+    expect(await outcomeOf(emptyText, { ...ok, data: '' })).toEqual({ read: ok });
+    expect(await outcomeOf(paged, { ...ok, data: '' })).toEqual({
+      unreadable: expect.stringContaining('unreadable reply: data'),
+    });
+  });
+
   it.each([
     ['pageMax 2.5', { pageMax: 2.5 }, 'data.pageMax: expected integer or null, got number'],
     ['pageMax "2"', { pageMax: '2' }, 'data.pageMax: expected integer or null, got text'],

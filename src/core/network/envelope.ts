@@ -49,7 +49,22 @@ export function strictEnvelope(data?: z.ZodMiniType) {
   return data ? strictWith(data) : strictKeys();
 }
 
+export interface PagedEnvelopeOptions {
+  /** An empty text in `data` is one more way the server says a page has nothing on it. */
+  emptyText?: boolean;
+}
+
 /** A lenient envelope around a page of items listed under `itemKey`; see `pagedData`. */
-export function pagedEnvelope<K extends string, S extends z.ZodMiniType>(itemKey: K, item: S) {
-  return record({ ...lenientShape(), data: pagedData(itemKey, item) });
+export function pagedEnvelope<K extends string, S extends z.ZodMiniType>(
+  itemKey: K,
+  item: S,
+  { emptyText = false }: PagedEnvelopeOptions = {},
+) {
+  return record({
+    ...lenientShape(),
+    data: z.pipe(
+      z.transform((value: unknown) => (emptyText && value === '' ? undefined : value)),
+      pagedData(itemKey, item),
+    ),
+  });
 }

@@ -48,7 +48,12 @@ export {
   type PagedDataJson,
 } from './to-json';
 /** The reply envelope, read leniently or strictly, and its paged form. */
-export { lenientEnvelope, pagedEnvelope, strictEnvelope } from './envelope';
+export {
+  lenientEnvelope,
+  pagedEnvelope,
+  strictEnvelope,
+  type PagedEnvelopeOptions,
+} from './envelope';
 /** The paging block of paged replies, and the `data` reader of a page. */
 export { PageInfo, pageInfoShape, pagedData } from './PageInfo';
 /** A wide record of nullable scalars read in one pass, some keys checked but not kept. */

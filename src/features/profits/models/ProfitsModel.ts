@@ -1,27 +1,13 @@
-import {
-  envelopeToJson,
-  lenientEnvelope,
-  pagedData,
-  pagedDataToJson,
-  type PagedDataJson,
-} from '@core/network';
-import * as z from '@core/network/zod';
+import { envelopeToJson, pagedDataToJson, pagedEnvelope, type PagedDataJson } from '@core/network';
+import type * as z from '@core/network/zod';
 
 import { PartnersOrders, partnersOrdersToJson, type PartnersOrdersJson } from './PartnersOrders';
-
-/** One page of the order list: the paging block, then the page's orders. */
-export const ProfitsData = pagedData('partners_orders', PartnersOrders);
 
 /**
  * The reply to an order page. A `data` that is missing, null, an empty object, an empty array or
  * an empty text is absent; any other value must be an object.
  */
-export const ProfitsModel = z.extend(lenientEnvelope(), {
-  data: z.pipe(
-    z.transform((value: unknown) => (value === '' ? undefined : value)),
-    ProfitsData,
-  ),
-});
+export const ProfitsModel = pagedEnvelope('partners_orders', PartnersOrders, { emptyText: true });
 export type ProfitsModel = z.infer<typeof ProfitsModel>;
 type ProfitsDataRecord = NonNullable<ProfitsModel['data']>;
 

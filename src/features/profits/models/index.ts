@@ -15,7 +15,6 @@ export {
   type ProfitDetailsDataJson,
 } from './ProfitDetailsModel';
 export {
-  ProfitsData,
   ProfitsModel,
   profitsDataToJson,
   profitsModelToJson,
