@@ -46,6 +46,25 @@ describe('Utils.buildSnackBar2', () => {
   });
 });
 
+describe('Utils.showRefusal', () => {
+  it.each([
+    ["the server's words", 'Closed on Fridays', undefined, 'Closed on Fridays'],
+    [
+      'the failure words without a refusal',
+      undefined,
+      undefined,
+      'Unexpected error, try again later',
+    ],
+    ['the failure words for blank words', '  ', undefined, 'Unexpected error, try again later'],
+    ['the connection words when offline', undefined, 'offline', 'Check your internet connection'],
+  ] as const)('shows %s', async (_, refusal, reason, expected) => {
+    await renderInRoot(<Text>page</Text>);
+    act(() => Utils.showRefusal(refusal, undefined, reason));
+    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(screen.getByText('Failed Process')).toBeTruthy();
+  });
+});
+
 describe('stale results', () => {
   it('a newer result of a flow takes the place of its earlier ones, shown or waiting', async () => {
     await renderInRoot(<Text>page</Text>);

@@ -32,6 +32,15 @@ export const Utils = {
     );
   },
 
+  /**
+   * A refusal's snackbar: the server's own words when it refused and said why, otherwise the
+   * failure snackbar for `reason`. A failure's description never reaches the partner.
+   */
+  showRefusal(refusal: string | undefined, flow?: string, reason: FailureReason = 'failed'): void {
+    if (refusal !== undefined && refusal.trim() !== '') snackbars.show('failure', refusal, flow);
+    else Utils.showFailure(reason, flow);
+  },
+
   /** A centred success dialog with `body`; its "okay" closes it and runs `action`. */
   showDialog2(action: () => void, body: ReactNode): void {
     dialogs.show((close) => (

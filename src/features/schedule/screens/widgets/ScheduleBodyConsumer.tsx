@@ -21,8 +21,7 @@ export function ScheduleBodyConsumer() {
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
     if (next.type !== 'AppointementError') return;
-    if (next.refused && next.message !== '') Utils.buildSnackBar2('failure', next.message);
-    else Utils.showFailure('failed');
+    Utils.showRefusal(next.refused ? next.message : undefined);
   });
   const days = cubit.scheduleModel?.data?.partners_days_rooms_slots ?? [];
   return (

@@ -14,8 +14,6 @@ export const switchFlow = 'slot-switch';
 export function showUpdateOutcome({ hasError, errors, messages }: Answered): void {
   const first = (hasError ? errors : messages)[0];
   const text = first === undefined ? '' : textOf(first);
-  if (hasError) {
-    if (text !== '') Utils.buildSnackBar2('failure', text, switchFlow);
-    else Utils.showFailure('failed', switchFlow);
-  } else if (text !== '') Utils.buildSnackBar2('success', text, switchFlow);
+  if (hasError) Utils.showRefusal(text, switchFlow);
+  else if (text !== '') Utils.buildSnackBar2('success', text, switchFlow);
 }

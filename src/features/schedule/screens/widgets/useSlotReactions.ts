@@ -18,10 +18,9 @@ import { showUpdateOutcome, switchFlow } from './update-outcome';
 export function useSlotReactions(cubit: AppointmentDetailsCubit): void {
   const schedule = useCubit(AppointementCubit);
   useCubitListener(cubit, (next) => {
-    if (next.type === 'AppointmentDetailsError') {
-      if (next.refused && next.message !== '') Utils.buildSnackBar2('failure', next.message);
-      else Utils.showFailure('failed');
-    } else reactToSwitch(next, schedule, goBack);
+    if (next.type === 'AppointmentDetailsError')
+      Utils.showRefusal(next.refused ? next.message : undefined);
+    else reactToSwitch(next, schedule, goBack);
   });
   useEffect(
     () => () => {

@@ -27,9 +27,8 @@ export function ServiceDetailsBodyConsumer({
   const state = useCubitState(cubit);
   const failed = useFixedText('dataNotLoaded');
   useCubitListener(cubit, (next) => {
-    if (next.type !== 'ServicesDetailsError') return;
-    if (next.refused) Utils.buildSnackBar2('failure', next.message);
-    else Utils.showFailure('failed');
+    if (next.type === 'ServicesDetailsError')
+      Utils.showRefusal(next.refused ? next.message : undefined);
   });
   return (
     <HolderStateView

@@ -26,9 +26,7 @@ export function SessionDetailsBodyConsumer({
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
     if (next.type !== 'SessionDetailsError') return;
-    // The server's refusal is written for the partner; a failure's description is not.
-    if (next.refused) Utils.buildSnackBar2('failure', next.message);
-    else Utils.showFailure('failed');
+    Utils.showRefusal(next.refused ? next.message : undefined);
   });
   const session = cubit.sessionDetailsModel?.data?.session;
   return (

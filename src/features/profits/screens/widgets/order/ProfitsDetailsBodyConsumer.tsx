@@ -1,10 +1,9 @@
 import { Icons } from '@core/assets';
 import { useCubitListener, useCubitState } from '@core/state';
-import { HolderStateView, type HolderStatus } from '@core/widgets';
+import { HolderStateView, Utils, type HolderStatus } from '@core/widgets';
 import type { ProfitsDetailsCubit, ProfitsDetailsState } from '@features/profits/cubit';
 
 import { OrderPage } from './OrderPage';
-import { showRefusal } from '../show-refusal';
 
 const pictures = { failed: Icons.error } as const;
 
@@ -27,7 +26,7 @@ export function ProfitsDetailsBodyConsumer({
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
     if (next.type !== 'GetDetailsError') return;
-    showRefusal('order-details', next.refused ? next.message : undefined);
+    Utils.showRefusal(next.refused ? next.message : undefined, 'order-details');
   });
   return (
     <HolderStateView

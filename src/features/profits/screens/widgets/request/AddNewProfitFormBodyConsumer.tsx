@@ -8,7 +8,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { amountRule } from './amount-rule';
 import { NotesField, RequestedCreditFields } from './RequestedCreditFields';
-import { showRefusal } from '../show-refusal';
 import { TermsLine } from './TermsLine';
 
 // A request's outcome replaces the snackbar of an earlier attempt still waiting to show.
@@ -36,9 +35,9 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
 
   useCubitListener(addProfit, (state) => {
     if (state.type === 'AddProfitError')
-      showRefusal(
-        payoutFlow,
+      Utils.showRefusal(
         state.reason === 'refused' ? state.message : undefined,
+        payoutFlow,
         state.reason === 'offline' ? 'offline' : 'failed',
       );
     if (state.type === 'AddProfitSuccess') {
