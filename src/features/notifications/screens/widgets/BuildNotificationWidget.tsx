@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@core/widgets/icons';
 import { useTheme } from '@core/theme';
-import { useLanguageCode } from '@core/i18n';
+import { useLanguageCode, useTextDirection } from '@core/i18n';
 import type { Notifications } from '@features/notifications/models';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -23,6 +23,8 @@ export function BuildNotificationWidget({
   const theme = useTheme();
   const language = useLanguageCode();
   const { width } = useWindowDimensions();
+  // Server text starts at the interface's leading side, whatever its letters.
+  const writingDirection = useTextDirection();
   const unread = notification.partnotification_read === '0';
   const ink = unread ? theme.colors.white : theme.colors.black;
   const message = notification.partnotification_message ?? '';
@@ -36,7 +38,7 @@ export function BuildNotificationWidget({
       style={[styles.card, unread && { backgroundColor: theme.colors.brand }]}
     >
       <View style={styles.texts}>
-        <Text style={[theme.text.titleSmall, { color: ink }]}>{message}</Text>
+        <Text style={[theme.text.titleSmall, { color: ink, writingDirection }]}>{message}</Text>
         <View style={styles.when}>
           <MaterialIcons name="date-range" size={15} color={ink} />
           <Text style={[theme.text.bodySmall, { color: ink }]}>{date}</Text>

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@core/widgets/icons';
-import { useS } from '@core/i18n';
+import { useS, useTextDirection } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
 import { BuildButton, BuildIconSvg, BuildImage } from '@core/widgets';
@@ -10,6 +10,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 export function RoomCard({ room }: { room: Rooms }) {
   const s = useS();
   const theme = useTheme();
+  // Server text starts at the interface's leading side, whatever its letters.
+  const writingDirection = useTextDirection();
   const { width } = useWindowDimensions();
   const diameter = width * 0.16;
   const gap = width * 0.03;
@@ -36,15 +38,24 @@ export function RoomCard({ room }: { room: Rooms }) {
           />
         </View>
         <View style={[styles.names, { marginStart: gap }]}>
-          <Text style={theme.text.titleLarge} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[theme.text.titleLarge, { writingDirection }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {room.room_name ?? ''}
           </Text>
-          <Text style={theme.text.titleMedium}>{room.branch_name ?? ''}</Text>
+          <Text style={[theme.text.titleMedium, { writingDirection }]}>
+            {room.branch_name ?? ''}
+          </Text>
         </View>
       </View>
       <View style={[styles.place, { marginVertical: gap }]}>
         <MaterialIcons name="location-on" size={18} color={theme.colors.brand} />
-        <Text style={[theme.text.titleSmall, styles.placeText]} numberOfLines={1}>
+        <Text
+          style={[theme.text.titleSmall, styles.placeText, { writingDirection }]}
+          numberOfLines={1}
+        >
           {room.branch_location ?? ''}
         </Text>
       </View>

@@ -1,3 +1,4 @@
+import { useTextDirection } from '@core/i18n';
 import { BuildIconSvg, BuildImage } from '@core/widgets';
 import { navigateTo } from '@core/navigation';
 import { cleanHtmlToPlainText } from '@core/text';
@@ -14,6 +15,8 @@ export const cardHeightOf = (screenHeight: number) => screenHeight * 0.2;
 /** One service: its picture, name and description; a tap opens its details. */
 export function ServiceCard({ service }: { service: Services }) {
   const theme = useTheme();
+  // Server text starts at the interface's leading side, whatever its letters.
+  const writingDirection = useTextDirection();
   const screen = useWindowDimensions();
   const height = cardHeightOf(screen.height);
   const pictureWidth = screen.width * 0.33;
@@ -47,11 +50,11 @@ export function ServiceCard({ service }: { service: Services }) {
       <View style={{ width: gap }} />
       <View style={styles.texts}>
         {/* The card's height is fixed, so a long name must not push the description out. */}
-        <Text style={theme.text.titleLarge} numberOfLines={2}>
+        <Text style={[theme.text.titleLarge, { writingDirection }]} numberOfLines={2}>
           {name}
         </Text>
         <Text
-          style={[theme.text.titleSmall, { color: theme.colors.blueGrey }]}
+          style={[theme.text.titleSmall, { color: theme.colors.blueGrey, writingDirection }]}
           numberOfLines={4}
           ellipsizeMode="tail"
         >

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@core/widgets/icons';
 import { decimalInteger } from '@core/network';
 import { navigateTo } from '@core/navigation';
+import { useTextDirection } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import type { Sessions } from '@features/sessions/models';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -10,6 +11,8 @@ const radius = 12;
 /** One session of a tab: patient, status, date and start; a tap opens its details. */
 export function SessionCard({ session }: { session: Sessions }) {
   const theme = useTheme();
+  // A Latin name in Arabic still starts at the leading side, away from the status pill.
+  const writingDirection = useTextDirection();
   const { height } = useWindowDimensions();
   const id = decimalInteger(session.SESSIONID);
   const name = session.patient_fullname ?? '';
@@ -28,7 +31,7 @@ export function SessionCard({ session }: { session: Sessions }) {
       style={[styles.card, { minHeight: height * 0.21, backgroundColor: white }]}
     >
       <View style={styles.top}>
-        <Text style={[theme.text.titleLarge, styles.name]} numberOfLines={1}>
+        <Text style={[theme.text.titleLarge, styles.name, { writingDirection }]} numberOfLines={1}>
           {name}
         </Text>
         <View style={[styles.pill, { backgroundColor: theme.colors.brand }]}>

@@ -1,4 +1,4 @@
-import { useS } from '@core/i18n';
+import { useS, useTextDirection } from '@core/i18n';
 import { useTheme, withOpacity } from '@core/theme';
 import { BuildIconSvg } from '@core/widgets';
 import type { Session } from '@features/sessions/models';
@@ -11,6 +11,8 @@ import { SessionInfoBox } from './SessionInfoBox';
 export function SessionPage({ session }: { session: Session }) {
   const s = useS();
   const theme = useTheme();
+  // The patient's name and notes start at the leading side whatever their letters.
+  const writingDirection = useTextDirection();
   const { width } = useWindowDimensions();
   const circle = width * 0.22;
   const notes = session.session_patient_notes;
@@ -53,7 +55,11 @@ export function SessionPage({ session }: { session: Session }) {
         {s.patientInfo}
       </Text>
       <View style={[styles.patient, { backgroundColor: theme.colors.white }]}>
-        <Text style={[theme.text.titleMedium, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[theme.text.titleMedium, styles.name, { writingDirection }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {session.patient_fullname ?? ''}
         </Text>
         <AttendanceMark attended={session.session_patient_attended} />
@@ -65,7 +71,7 @@ export function SessionPage({ session }: { session: Session }) {
           </Text>
           <View style={[styles.patient, { backgroundColor: theme.colors.white }]}>
             <Text
-              style={[theme.text.titleMedium, styles.name]}
+              style={[theme.text.titleMedium, styles.name, { writingDirection }]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
