@@ -1,5 +1,5 @@
 import { ConnectionService, isOnline } from '@core/connection';
-import { DioHelper, errorMessage, fetchRecord, present } from '@core/network';
+import { DioHelper, fetchRecord } from '@core/network';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { ProfitDetailsModel } from '@features/profits/models';
@@ -27,7 +27,11 @@ export class ProfitsDetailsCubit extends Cubit<ProfitsDetailsState> {
       'partner_orders.php',
       CashHelper.getData('token') ?? '',
     );
-    const outcome = await fetchRecord(call, ProfitDetailsModel, { refusalTexts: 'messages' });
+    const outcome = await fetchRecord(call, ProfitDetailsModel, {
+      refusalTexts: 'messages',
+      // The page lists the payments, so a reply without the list cannot be shown; [] can.
+      needs: { path: 'data.payments', of: (model) => model.data?.payments },
+    });
     if (outcome.model) this.profitDetailsModel = outcome.model;
     if (outcome.kind !== 'success') {
       this.emit({
@@ -35,13 +39,6 @@ export class ProfitsDetailsCubit extends Cubit<ProfitsDetailsState> {
         message: outcome.text,
         refused: outcome.kind === 'refused',
       });
-      return;
-    }
-    try {
-      // The page lists the payments, so a reply without the list cannot be shown; [] can.
-      present(present(outcome.model.data, 'data').payments, 'data.payments');
-    } catch (error) {
-      this.emit({ type: 'GetDetailsError', message: errorMessage(error), refused: false });
       return;
     }
     this.emit({ type: 'GetDetailsSuccess' });

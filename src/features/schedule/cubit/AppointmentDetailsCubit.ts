@@ -41,20 +41,19 @@ export class AppointmentDetailsCubit extends Cubit<AppointmentDetailsState> {
       return;
     }
     const call = DioHelper.postData({ id }, 'partner_slots.php', CashHelper.getData('token') ?? '');
-    const outcome = await fetchRecord(call, ScheduleDetailsModel, { refusalTexts: 'messages' });
+    // The page's switch starts from the slot's status, so a success without it cannot be shown.
+    const statusOf = (model: ScheduleDetailsModel) => model.data?.partners_slot?.partslot_status;
+    const outcome = await fetchRecord(call, ScheduleDetailsModel, {
+      refusalTexts: 'messages',
+      needs: { path: 'data.partners_slot.partslot_status', of: statusOf },
+    });
     if (outcome.model) this.scheduleDetailsModel = outcome.model;
     if (outcome.kind !== 'success') {
       const refused = outcome.kind === 'refused';
       this.emit({ type: 'AppointmentDetailsError', message: outcome.text, refused });
       return;
     }
-    const status = outcome.model.data?.partners_slot?.partslot_status;
-    if (status === undefined) {
-      const message = 'data.partners_slot.partslot_status: expected a value, got nothing';
-      this.emit({ type: 'AppointmentDetailsError', message, refused: false });
-      return;
-    }
-    this.timeSlotStatus = status;
+    this.timeSlotStatus = statusOf(outcome.model) ?? this.timeSlotStatus;
     this.emit({ type: 'AppointmentDetailsSuccess' });
   }
 
