@@ -1,7 +1,7 @@
 import { SilentPushService } from '@core/push';
 import { CashHelper } from '@core/storage/CashHelper';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { serveStandIn } from '@test/standin-session';
+import { render, screen } from '@testing-library/react-native';
 
 import { Root } from './Root';
 import { pushRegistrationBoundMs } from './start-sequence';
@@ -19,15 +19,13 @@ function pushThat(fault: Partial<Record<'check' | 'ask' | 'token', () => Promise
   return push;
 }
 
-beforeEach(async () => {
-  process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/api/';
-  await AsyncStorage.clear();
-  await CashHelper.initialize();
-  await CashHelper.saveData('tokenNotification', 'fcm-from-last-start');
-  jest.useFakeTimers();
-});
+// The first screen's holders start loading with the root: they need a server to answer.
+const standIn = serveStandIn();
 
-afterEach(() => jest.useRealTimers());
+beforeEach(async () => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = standIn().baseUrl;
+  await CashHelper.saveData('tokenNotification', 'fcm-from-last-start');
+});
 
 describe('the start when push registration fails', () => {
   it.each([
@@ -41,15 +39,11 @@ describe('the start when push registration fails', () => {
   });
 
   it('shows the first screen once the bound has passed for a token fetch that never answers, keeping the stored token', async () => {
+    const started = Date.now();
     render(<Root push={pushThat({ token: never })} />);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(pushRegistrationBoundMs - 100);
-    });
-    expect(screen.queryByText('Orvane Partners')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
-    expect(screen.getByText('Orvane Partners')).toBeOnTheScreen();
+    const timeout = pushRegistrationBoundMs + 5000;
+    expect(await screen.findByText('Orvane Partners', {}, { timeout })).toBeOnTheScreen();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(pushRegistrationBoundMs);
     // Fetched again at the next start; meanwhile the last one stays.
     expect(CashHelper.getData('tokenNotification')).toBe('fcm-from-last-start');
   });

@@ -2,6 +2,7 @@ import type { PushService } from '@core/push/PushService';
 import { CubitRegistry } from '@core/state';
 import { useEffect, useState } from 'react';
 
+import { startLoadingEarly } from './later-screens';
 import { MyApp } from './MyApp';
 import { startProviders } from './start-providers';
 import { runStartSequence, startSteps, type StartResult } from './start-sequence';
@@ -13,8 +14,11 @@ export function Root({ push }: { push: PushService }) {
   const [registry] = useState(() => new CubitRegistry(startProviders()));
 
   useEffect(() => {
-    void runStartSequence(startSteps(push)).then(setResult);
-  }, [push]);
+    void runStartSequence(startSteps(push)).then((outcome) => {
+      setResult(outcome);
+      if (outcome.ok) void startLoadingEarly(registry);
+    });
+  }, [push, registry]);
 
   if (!result) return null;
   if (!result.ok) return <StartupErrorScreen step={result.step} reason={result.reason} />;

@@ -1,5 +1,5 @@
 import type { RouteEntry } from '@core/navigation';
-import type { AnyCubit, CubitRegistry, Provider } from '@core/state';
+import type { AnyCubit, CubitRegistry, CubitType, Provider } from '@core/state';
 import type { ShellDrawer } from '@core/widgets/screen/drawer-slot';
 import { useEffect, useState } from 'react';
 
@@ -11,6 +11,8 @@ export interface LaterScreens {
   routes: readonly RouteEntry[];
   shellDrawer: ShellDrawer;
   providers: readonly Provider<AnyCubit>[];
+  /** The holders that load what the first screen shows. */
+  loadingAtStart: readonly CubitType<AnyCubit>[];
 }
 
 let loading: Promise<LaterScreens> | undefined;
@@ -18,10 +20,11 @@ let loading: Promise<LaterScreens> | undefined;
 /** Loads the screens after the splash, once; after a failure the next call tries again. */
 export function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= routesModule().then(
-    ({ appRoutes, pushedScreenDrawer, screenProviders }) => ({
+    ({ appRoutes, pushedScreenDrawer, screenProviders, loadingAtStart }) => ({
       routes: appRoutes,
       shellDrawer: pushedScreenDrawer,
       providers: screenProviders(),
+      loadingAtStart,
     }),
     (error: unknown) => {
       loading = undefined;
@@ -29,6 +32,22 @@ export function loadLaterScreens(): Promise<LaterScreens> {
     },
   );
   return loading;
+}
+
+/**
+ * Creates the holders that load what the first screen shows as soon as their code is in, so
+ * their requests leave while the splash shows. Resolves once they are created; a failed fetch
+ * of the code is left to the root, which offers to try again.
+ */
+export async function startLoadingEarly(registry: CubitRegistry): Promise<void> {
+  let screens: LaterScreens;
+  try {
+    screens = await firstContentDrawn.then(loadLaterScreens);
+  } catch {
+    return;
+  }
+  registry.addLater(screens.providers);
+  for (const type of screens.loadingAtStart) registry.get(type);
 }
 
 export type LaterScreensState =

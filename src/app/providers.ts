@@ -1,4 +1,4 @@
-import { provide, type Provider, type AnyCubit } from '@core/state';
+import { provide, type AnyCubit, type CubitType, type Provider } from '@core/state';
 import { AuthCubit } from '@features/auth/cubit';
 import { DrawerCubit } from '@features/drawer/cubit';
 import { AppCubit, HomeCubit } from '@features/home/cubit';
@@ -47,3 +47,15 @@ export function screenProviders(): Provider<AnyCubit>[] {
     provide(AddProfitCubit, () => new AddProfitCubit()),
   ];
 }
+
+/**
+ * The holders whose start operations load what the first screen shows. The app's root creates
+ * them as soon as their code is in, while the splash still shows, so their replies are in when it
+ * ends.
+ */
+export const loadingAtStart: readonly CubitType<AnyCubit>[] = [
+  AppCubit,
+  ProfileCubit,
+  HomeCubit,
+  NotificationCubit,
+];

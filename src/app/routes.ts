@@ -28,5 +28,5 @@ export const appRoutes: readonly RouteEntry[] = [
   ...profileRoutes,
 ];
 
-export { screenProviders } from './providers';
+export { loadingAtStart, screenProviders } from './providers';
 export { pushedScreenDrawer } from './pushed-screen-drawer';

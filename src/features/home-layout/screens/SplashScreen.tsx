@@ -60,7 +60,10 @@ export function SplashScreen() {
 
   const side = growth.interpolate({ inputRange: [0, 1], outputRange: [0, width * 0.7] });
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.paleGreyBlue }]}>
+    <View
+      testID="splash-screen"
+      style={[styles.page, { backgroundColor: theme.colors.paleGreyBlue }]}
+    >
       <AppLogo style={{ width: side, height: side }} />
       <Animated.Text
         style={[

@@ -52,7 +52,11 @@ function HomePage({ model, drawn }: { model: HomeModel; drawn: number }) {
   const s = useS();
   const { width, height } = useWindowDimensions();
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={{ paddingHorizontal: width * 0.03 }}>
+    <ScrollView
+      testID="home-page"
+      style={styles.fill}
+      contentContainerStyle={{ paddingHorizontal: width * 0.03 }}
+    >
       <GreatPerson />
       <View style={{ height: height * 0.02 }} />
       <CarouselSliderWidget heightReference={height} addresses={model.data?.slideImages ?? []} />
