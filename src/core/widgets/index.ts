@@ -14,12 +14,7 @@ export { BuildProfileButton, type BuildProfileButtonProps } from './buttons/Buil
 export { BuildTextButton, type BuildTextButtonProps } from './buttons/BuildTextButton';
 export { DownButtonStack, type DownButtonStackProps } from './buttons/DownButtonStack';
 export { OutlinedIconButton, type OutlinedIconButtonProps } from './buttons/OutlinedIconButton';
-export {
-  LoadingButton,
-  type LoadingButtonAction,
-  type LoadingButtonState,
-} from './buttons/LoadingButton';
-export { submitAction } from './buttons/submit-action';
+export { LoadingButton, type LoadingButtonProps } from './buttons/LoadingButton';
 export {
   CarouselSliderWidget,
   type CarouselSliderWidgetProps,

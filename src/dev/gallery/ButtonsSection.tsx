@@ -1,4 +1,4 @@
-import { Form, NameFiled, useFormKey, useTextController } from '@core/forms';
+import { Form, NameFiled, useBusy, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import {
   BuildButton,
@@ -7,7 +7,6 @@ import {
   DownButtonStack,
   LoadingButton,
   Utils,
-  type LoadingButtonAction,
 } from '@core/widgets';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,24 +14,21 @@ import { GallerySection, Sample } from './GallerySection';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// Used the way the screens use it: only an idle button starts the (here pretended) request.
-const sendForTwoSeconds: LoadingButtonAction = (start, stop, state) => {
-  if (state !== 'idle') return;
-  start();
-  void pause(2000).then(stop);
-};
-
 /** Every button, and the password-confirmed save over a one-field form. */
 export function ButtonsSection() {
   const s = useS();
+  // Used the way the screens use it: only an idle button starts the (here pretended) request.
+  const sending = useBusy();
   const { width, height } = useWindowDimensions();
   const formKey = useFormKey();
   const name = useTextController('');
   const password = useTextController();
-  const save = async () => {
-    await pause(1000);
-    Utils.buildSnackBar2('success', s.save);
-  };
+  const saving = useBusy();
+  const save = () =>
+    saving.run(async () => {
+      await pause(1000);
+      Utils.buildSnackBar2('success', s.save);
+    });
 
   return (
     <GallerySection title="Buttons">
@@ -46,13 +42,23 @@ export function ButtonsSection() {
         <BuildTextButton text={s.skip} onPress={() => Utils.buildSnackBar2('success', s.skip)} />
       </Sample>
       <Sample caption="LoadingButton: tap, it turns busy for 2 s; taps while busy start nothing">
-        <LoadingButton text={s.send} action={sendForTwoSeconds} />
+        <LoadingButton
+          text={s.send}
+          busy={sending.busy}
+          onPress={() => sending.run(() => pause(2000))}
+        />
       </Sample>
       <Sample caption="BuildProfileButton: empty name, no dialog; a name, the password dialog">
         <Form formKey={formKey}>
           <NameFiled controller={name} />
           <View style={styles.gap} />
-          <BuildProfileButton formKey={formKey} text={s.save} controller={password} save={save} />
+          <BuildProfileButton
+            formKey={formKey}
+            text={s.save}
+            controller={password}
+            save={save}
+            busy={saving.busy}
+          />
         </Form>
       </Sample>
       <Sample caption="DownButtonStack">

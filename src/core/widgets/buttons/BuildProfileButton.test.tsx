@@ -47,6 +47,29 @@ async function openDialog() {
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
 describe('BuildProfileButton', () => {
+  it('shows a busy save and opens no dialog while it is busy', async () => {
+    function BusyForm() {
+      const formKey = useFormKey();
+      return (
+        <Form formKey={formKey}>
+          <BuildProfileButton
+            formKey={formKey}
+            text="Save"
+            controller={new TextController()}
+            save={() => {}}
+            busy
+          />
+        </Form>
+      );
+    }
+    await renderInRoot(<BusyForm />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByText('Save')).toBeNull();
+    await openDialog();
+    expect(screen.queryByText('Your Password')).toBeNull();
+  });
+
   it('opens no dialog while its form does not validate', async () => {
     await renderForm('');
     await openDialog();

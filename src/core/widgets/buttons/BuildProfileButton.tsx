@@ -1,11 +1,13 @@
 import { Form, PasswordFiled, useFormKey, type FormKey, type TextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
+import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DialogCard } from '../messages/DialogCard';
 import { dialogs } from '../messages/dialogs';
-import { LoadingButton, type LoadingButtonAction } from './LoadingButton';
+import { SpinnerRing } from '../state/SpinnerRing';
+import { LoadingButton } from './LoadingButton';
 
 export interface BuildProfileButtonProps {
   /** The form the button submits; nothing opens while it does not validate. */
@@ -13,11 +15,19 @@ export interface BuildProfileButtonProps {
   text: string;
   /** Holds the confirmation password the save action reads. */
   controller: TextController;
-  save: () => void | Promise<void>;
+  save: () => void;
+  /** While true the button shows a spinner and takes no tap; see `useBusy`. */
+  busy?: boolean;
 }
 
 /** Submits a form only after the partner confirms it with the password, asked in a dialog. */
-export function BuildProfileButton({ formKey, text, controller, save }: BuildProfileButtonProps) {
+export function BuildProfileButton({
+  formKey,
+  text,
+  controller,
+  save,
+  busy = false,
+}: BuildProfileButtonProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
   const height = Math.max(screen.height * 0.06, 48);
@@ -32,21 +42,26 @@ export function BuildProfileButton({ formKey, text, controller, save }: BuildPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onPress}
+      accessibilityState={{ busy }}
+      onPress={busy ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,
         { height, borderRadius: height / 2, backgroundColor: theme.colors.primary },
         pressed && styles.pressed,
       ]}
     >
-      <Text style={theme.raisedButton.label}>{text}</Text>
+      {busy ? (
+        <SpinnerRing size={height - 16} color={theme.colors.white} strokeWidth={4} />
+      ) : (
+        <Text style={theme.raisedButton.label}>{text}</Text>
+      )}
     </Pressable>
   );
 }
 
 interface PasswordDialogProps {
   controller: TextController;
-  save: () => void | Promise<void>;
+  save: () => void;
   close: () => void;
 }
 
@@ -54,18 +69,14 @@ function PasswordDialog({ controller, save, close }: PasswordDialogProps) {
   const s = useS();
   const formKey = useFormKey();
 
-  const send: LoadingButtonAction = (start, stop, state) => {
-    if (!formKey.validate() || state !== 'idle') return;
-    start();
+  // The dialog closes on the first valid Send; a second tap in the same frame sends nothing.
+  const sent = useRef(false);
+  const send = () => {
+    if (!formKey.validate() || sent.current) return;
+    sent.current = true;
     Keyboard.dismiss();
     close();
-    void (async () => {
-      try {
-        await save();
-      } finally {
-        stop();
-      }
-    })();
+    save();
   };
 
   return (
@@ -73,7 +84,7 @@ function PasswordDialog({ controller, save, close }: PasswordDialogProps) {
       <Form formKey={formKey}>
         <View style={styles.form}>
           <PasswordFiled controller={controller} hint={s.password} />
-          <LoadingButton text={s.send} action={send} />
+          <LoadingButton text={s.send} onPress={send} />
         </View>
       </Form>
     </DialogCard>

@@ -1,55 +1,60 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useBusy } from '@core/forms';
 import { renderInRoot, settle } from '@test/render-in-root';
 
-import { LoadingButton, type LoadingButtonAction } from './LoadingButton';
+import { LoadingButton } from './LoadingButton';
 
 beforeEach(() => AsyncStorage.clear());
 
-/** An operation the test finishes by hand, started the way every caller starts one. */
-function callerWithOperation() {
+/** A button wired as the screens wire theirs, to an operation the test finishes by hand. */
+function withOperation() {
   const started: (() => void)[] = [];
-  const action: LoadingButtonAction = (start, stop, state) => {
-    if (state !== 'idle') return;
-    start();
-    void new Promise<void>((finish) => started.push(finish)).then(stop);
-  };
-  return { action, started };
+  const operation = () => new Promise<void>((finish) => started.push(finish));
+  function Sender() {
+    const { busy, run } = useBusy();
+    return <LoadingButton text="Send" busy={busy} onPress={() => run(operation)} />;
+  }
+  return { Sender, started };
 }
 
-describe('LoadingButton', () => {
-  it('lets a caller start one operation at a time', async () => {
-    const { action, started } = callerWithOperation();
-    await renderInRoot(<LoadingButton text="Send" action={action} />);
+describe('LoadingButton with useBusy', () => {
+  it('runs one operation at a time, busy until it ends, also for two taps in one frame', async () => {
+    const { Sender, started } = withOperation();
+    await renderInRoot(<Sender />);
     const button = screen.getByRole('button', { name: 'Send' });
 
     fireEvent.press(button);
     fireEvent.press(button);
     expect(started).toHaveLength(1);
+    await settle();
     expect(button.props.accessibilityState).toMatchObject({ busy: true });
     expect(screen.queryByText('Send')).toBeNull();
+    fireEvent.press(button);
+    expect(started).toHaveLength(1);
 
     started[0]!();
     await settle();
     expect(screen.getByText('Send')).toBeTruthy();
+    expect(button.props.accessibilityState).toMatchObject({ busy: false });
     fireEvent.press(button);
     expect(started).toHaveLength(2);
   });
 
-  it('hands the state of the moment, also to a second tap in the same frame', async () => {
-    const states: string[] = [];
-    await renderInRoot(
-      <LoadingButton
-        text="Send"
-        action={(start, _stop, state) => {
-          states.push(state);
-          start();
-        }}
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Send' });
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(states).toEqual(['idle', 'busy']);
+  it('is idle again after a failed operation', async () => {
+    function Failing() {
+      const { busy, run } = useBusy();
+      return (
+        <LoadingButton
+          text="Send"
+          busy={busy}
+          onPress={() => run(() => Promise.reject(new Error('x')))}
+        />
+      );
+    }
+    await renderInRoot(<Failing />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(screen.getByText('Send')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useTheme } from '@core/theme';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,43 +13,27 @@ import {
 import { useAnimatedTarget } from '../animation';
 import { SpinnerRing } from '../state/SpinnerRing';
 
-export type LoadingButtonState = 'idle' | 'busy';
-
-/**
- * Called on every press with the button's state at that moment. The caller decides: only when it
- * is 'idle' (and the form is valid) does it call `start`, run its operation, then `stop`.
- */
-export type LoadingButtonAction = (
-  start: () => void,
-  stop: () => void,
-  state: LoadingButtonState,
-) => void;
+export interface LoadingButtonProps {
+  text: string;
+  /** While true the pill is a spinner and takes no tap; see `useBusy` and `useSubmit`. */
+  busy?: boolean;
+  onPress: () => void;
+}
 
 const morphMs = 450;
 const morphEasing = Easing.inOut(Easing.circle);
 
 /** A full-width pill that shrinks into a round spinner while its operation runs. */
-export function LoadingButton({ text, action }: { text: string; action: LoadingButtonAction }) {
+export function LoadingButton({ text, busy = false, onPress }: LoadingButtonProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
   const height = Math.max(screen.height * 0.06, 48);
-  const [busy, setBusy] = useState(false);
-  // A ref, so a second tap in the same frame already sees 'busy'.
-  const state = useRef<LoadingButtonState>('idle');
   const morph = useAnimatedTarget(busy ? 1 : 0, {
     duration: morphMs,
     easing: morphEasing,
     native: false,
   });
   const [fullWidth, setFullWidth] = useState<number>();
-
-  // Safe to call after the button is gone (a dialog closed before its operation ended).
-  const moveTo = (next: LoadingButtonState) => {
-    state.current = next;
-    setBusy(next === 'busy');
-  };
-  const start = () => moveTo('busy');
-  const stop = () => moveTo('idle');
 
   const width =
     fullWidth === undefined
@@ -64,7 +48,7 @@ export function LoadingButton({ text, action }: { text: string; action: LoadingB
           accessibilityRole="button"
           accessibilityLabel={text}
           accessibilityState={{ busy }}
-          onPress={() => action(start, stop, state.current)}
+          onPress={busy ? undefined : onPress}
           style={styles.fill}
         >
           {busy ? (

@@ -2,6 +2,7 @@ import {
   CountryField,
   EmailFiled,
   Form,
+  useBusy,
   GenderChoice,
   NameFiled,
   PhoneFiled,
@@ -12,7 +13,7 @@ import {
 import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
-import { BuildLoadingWidget, BuildProfileButton, ScreenShell } from '@core/widgets';
+import { BuildProfileButton, ScreenShell } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Switch, Text, View } from 'react-native';
@@ -39,7 +40,7 @@ export function UpdateProfile() {
   const [gender, setGender] = useState(profile.selectedGender);
   const [country, setCountry] = useState(profile.selectedCountry);
   const [whatsappOn, setWhatsappOn] = useState(profile.whatsappNotifications === '1');
-  const [saving, setSaving] = useState(false);
+  const { busy, run } = useBusy();
   const save = useProfileSave();
 
   useEffect(() => {
@@ -47,14 +48,8 @@ export function UpdateProfile() {
     return () => Keyboard.dismiss();
   }, [profile]);
 
-  const send = async () => {
-    setSaving(true);
-    try {
-      await save({ name, email, phone, whatsapp, password, gender, country, whatsappOn });
-    } finally {
-      setSaving(false);
-    }
-  };
+  const send = () =>
+    run(() => save({ name, email, phone, whatsapp, password, gender, country, whatsappOn }));
 
   return (
     <ScreenShell
@@ -62,16 +57,13 @@ export function UpdateProfile() {
       body="form"
       bodyStyle={formFields}
       footer={
-        saving ? (
-          <BuildLoadingWidget size={40} />
-        ) : (
-          <BuildProfileButton
-            formKey={formKey}
-            text={s.updateProfile}
-            controller={password}
-            save={send}
-          />
-        )
+        <BuildProfileButton
+          formKey={formKey}
+          text={s.updateProfile}
+          controller={password}
+          save={send}
+          busy={busy}
+        />
       }
     >
       <Form formKey={formKey}>

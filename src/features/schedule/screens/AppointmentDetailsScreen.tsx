@@ -1,4 +1,4 @@
-import { useFormKey, useTextController } from '@core/forms';
+import { useBusy, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { BuildProfileButton, ScreenShell } from '@core/widgets';
@@ -19,12 +19,19 @@ export function AppointmentDetailsScreen({ slotId }: { slotId: number }) {
   useLayoutEffect(() => void cubit.getDetails(slotId), [cubit, slotId]);
   useEffect(() => () => Keyboard.dismiss(), []);
 
-  const save = () => cubit.updateTimeSlotStatus(slotId, password.text.trim());
+  const { busy, run } = useBusy();
+  const save = () => run(() => cubit.updateTimeSlotStatus(slotId, password.text.trim()));
   return (
     <ScreenShell
       title={s.appointmentDetails}
       footer={
-        <BuildProfileButton formKey={formKey} text={s.save} controller={password} save={save} />
+        <BuildProfileButton
+          formKey={formKey}
+          text={s.save}
+          controller={password}
+          save={save}
+          busy={busy}
+        />
       }
     >
       <AppointmentDetailsBodyConsumer

@@ -12,7 +12,7 @@ export function ConfirmButton({ formKey }: { formKey: FormKey }) {
   return (
     <LoadingButton
       text="Confirm"
-      action={() => {
+      onPress={() => {
         if (formKey.validate()) Utils.buildSnackBar2('failure', cannotReset, 'reset-password');
       }}
     />

@@ -14,7 +14,7 @@ export interface ForgetPasswordButtonProps {
 /** Asks the centre to mail a verification code, then leads on to the code entry. */
 export function ForgetPasswordButton({ formKey, email }: ForgetPasswordButtonProps) {
   const s = useS();
-  const action = useAuthSubmit(
+  const submit = useAuthSubmit(
     formKey,
     'ForgetPasswordError',
     (auth) => auth.postForgetPassword(email.text.trim()),
@@ -28,5 +28,5 @@ export function ForgetPasswordButton({ formKey, email }: ForgetPasswordButtonPro
       navigateTo('ResetPasswordScreen');
     },
   );
-  return <LoadingButton text={s.send} action={action} />;
+  return <LoadingButton text={s.send} {...submit} />;
 }

@@ -35,7 +35,7 @@ export function LoginButton({ formKey, name, password, next }: LoginButtonProps)
     report('success', messages.join(' '));
   };
 
-  const action = useAuthSubmit(
+  const submit = useAuthSubmit(
     formKey,
     'LoginError',
     (auth) => auth.postLogin(name.text.trim(), password.text.trim()),
@@ -46,5 +46,5 @@ export function LoginButton({ formKey, name, password, next }: LoginButtonProps)
     },
   );
 
-  return <LoadingButton text={s.login} action={action} />;
+  return <LoadingButton text={s.login} {...submit} />;
 }

@@ -33,7 +33,7 @@ export function RegisterButton({
   fields: ApplicationFields;
 }) {
   const s = useS();
-  const action = useAuthSubmit(
+  const submit = useAuthSubmit(
     formKey,
     'RegisterError',
     (auth) => {
@@ -62,5 +62,5 @@ export function RegisterButton({
       report('success', s.yourRequestSentSuccessfully);
     },
   );
-  return <LoadingButton text={s.submitYourApplication} action={action} />;
+  return <LoadingButton text={s.submitYourApplication} {...submit} />;
 }

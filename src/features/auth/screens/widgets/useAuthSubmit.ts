@@ -1,7 +1,7 @@
-import type { FormKey } from '@core/forms';
+import { useSubmit, type FormKey, type SubmitProps } from '@core/forms';
 import { S, type MessageKey } from '@core/i18n';
 import { useCubit, useStatesDuring } from '@core/state';
-import { submitAction, Utils, type LoadingButtonAction, type SnackKind } from '@core/widgets';
+import { Utils, type SnackKind } from '@core/widgets';
 import { AuthCubit, type AuthState } from '@features/auth/cubit';
 
 export type AuthOutcome = Exclude<AuthState, { type: 'NoInterNetConnection' }>;
@@ -10,8 +10,8 @@ export type AuthOutcome = Exclude<AuthState, { type: 'NoInterNetConnection' }>;
 export type ReportResult = (kind: SnackKind, text: string) => void;
 
 /**
- * The tap handler of a submit button: when the form validates and the button is idle it runs
- * one `AuthCubit` operation inside the button's busy state. Only the states that arrive while
+ * A submit button's `busy` and tap: when the form validates and nothing runs yet it runs one
+ * `AuthCubit` operation, `busy` meanwhile. Only the states that arrive while
  * that operation runs reach `react`, so a screen below never answers for the one on top; a
  * failed request or a missing connection is told to the partner instead of passing silently.
  * Results go through `report`, so a newer one replaces those of earlier taps still waiting.
@@ -21,7 +21,7 @@ export function useAuthSubmit(
   errorType: AuthOutcome['type'],
   run: (auth: AuthCubit) => Promise<void>,
   react: (state: AuthOutcome, report: ReportResult) => void,
-): LoadingButtonAction {
+): SubmitProps {
   const auth = useCubit(AuthCubit);
   // The operation's error state names it, which is all a flow needs: one name per operation.
   const report: ReportResult = (kind, text) => Utils.buildSnackBar2(kind, text, errorType);
@@ -31,5 +31,5 @@ export function useAuthSubmit(
     else if (state.type === errorType) failure('errorHappenedUnExpected');
     else react(state, report);
   });
-  return submitAction(formKey, () => during(() => run(auth)));
+  return useSubmit(formKey, () => during(() => run(auth)));
 }

@@ -1,11 +1,11 @@
 import { Images } from '@core/assets';
 import { isOnline } from '@core/connection';
-import type { FormKey, TextController } from '@core/forms';
+import { useSubmit, type FormKey, type TextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { firstTextOf, joinTexts } from '@core/network';
 import { useCubit, useStatesDuring } from '@core/state';
 import { useTheme } from '@core/theme';
-import { LoadingButton, submitAction, Utils } from '@core/widgets';
+import { LoadingButton, Utils } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -46,7 +46,7 @@ export function ChangePasswordButton({
     for (const controller of Object.values(controllers)) controller.clear();
   });
 
-  const action = submitAction(formKey, () =>
+  const submit = useSubmit(formKey, () =>
     during(() =>
       profile.changePassword({
         confirmation: controllers.confirmation.text.trim(),
@@ -56,7 +56,7 @@ export function ChangePasswordButton({
     ),
   );
 
-  return <LoadingButton text={s.changePassword} action={action} />;
+  return <LoadingButton text={s.changePassword} {...submit} />;
 }
 
 // The request itself does not ask about the connection; a failure is told by what the device says.

@@ -1,7 +1,14 @@
-import { asciiDigits, Form, useFormKey, useTextController, type Validator } from '@core/forms';
+import {
+  asciiDigits,
+  Form,
+  useBusy,
+  useFormKey,
+  useTextController,
+  type Validator,
+} from '@core/forms';
 import { fixedText, S, useFixedText, useLanguageCode, useS } from '@core/i18n';
 import { useCubit, useCubitListener, useCubitState } from '@core/state';
-import { BuildLoadingWidget, BuildProfileButton, Utils } from '@core/widgets';
+import { BuildProfileButton, Utils } from '@core/widgets';
 import { ProfileCubit } from '@features/profile';
 import { AddProfitCubit } from '@features/profits/cubit';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -25,13 +32,13 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
   const profile = useCubit(ProfileCubit);
   const profileState = useCubitState(profile);
   const addProfit = useCubit(AddProfitCubit);
-  const addState = useCubitState(addProfit);
   const formKey = useFormKey();
   const amount = useTextController();
   const notes = useTextController();
   const password = useTextController();
   const outcomeUnknown = useFixedText('payoutOutcomeUnknown');
   const languageCode = useLanguageCode();
+  const { busy, run } = useBusy();
 
   useCubitListener(addProfit, (state) => {
     if (state.type === 'AddProfitError')
@@ -58,10 +65,12 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
     return message && S.current[message];
   };
   const send = () =>
-    addProfit.addNewProfit(
-      asciiDigits(amount.text.trim()),
-      notes.text.trim(),
-      password.text.trim(),
+    run(() =>
+      addProfit.addNewProfit(
+        asciiDigits(amount.text.trim()),
+        notes.text.trim(),
+        password.text.trim(),
+      ),
     );
 
   if (profileState.type === 'GetUserDataLoading') return null;
@@ -71,16 +80,13 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
         <RequestedCreditFields controller={amount} validator={amountValidator} />
         <NotesField controller={notes} />
         <TermsLine />
-        {addState.type === 'AddProfitLoading' ? (
-          <BuildLoadingWidget size={50} />
-        ) : (
-          <BuildProfileButton
-            formKey={formKey}
-            text={s.sendRequest}
-            controller={password}
-            save={send}
-          />
-        )}
+        <BuildProfileButton
+          formKey={formKey}
+          text={s.sendRequest}
+          controller={password}
+          save={send}
+          busy={busy}
+        />
       </View>
     </Form>
   );
