@@ -2,12 +2,17 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { fetch } from 'undici';
 import { call, startTestServer, type TestServer } from './testing/http';
 
 const webBuild = mkdtempSync(path.join(tmpdir(), 'web-build-'));
 writeFileSync(path.join(webBuild, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(webBuild, 'app.js'), 'console.log(1)');
+const bundle = `${'export const x = 1;\n'.repeat(200)}`;
+const hashedName = 'index-013239b60afc54741113df6574587a98.js';
+writeFileSync(path.join(webBuild, hashedName), bundle);
+writeFileSync(path.join(webBuild, '.build-stamp.json'), '{"apiBaseUrl":"secret"}');
 
 let server: TestServer;
 beforeAll(async () => {
@@ -90,4 +95,61 @@ it.each([
     headers: { origin, 'access-control-request-method': 'POST' },
   });
   expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+});
+
+// The exact bytes and headers, as a browser that names its encodings receives them.
+const exactGet = (pathname: string, headers: Record<string, string> = {}) =>
+  new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      request(`${server.origin}${pathname}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response
+          .on('data', (chunk: Buffer) => chunks.push(chunk))
+          .on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+      })
+        .on('error', reject)
+        .end();
+    },
+  );
+
+describe('the web build on the wire', () => {
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)(
+    'sends text compressed with %s when the browser takes it',
+    async (encoding, decode) => {
+      const reply = await exactGet(`/${hashedName}`, { 'accept-encoding': `${encoding}, deflate` });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toBe('accept-encoding');
+      expect(reply.body.length).toBeLessThan(bundle.length / 4);
+      expect(decode(reply.body).toString()).toBe(bundle);
+    },
+  );
+
+  it('sends text as it is to a browser that takes no encoding, and pictures as they are', async () => {
+    const plain = await exactGet(`/${hashedName}`);
+    expect([plain.headers['content-encoding'], plain.body.toString()]).toEqual([undefined, bundle]);
+    const picture = await exactGet('/pictures/room-1.png', { 'accept-encoding': 'br, gzip' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('lets the browser keep a file named after its content, and check any other', async () => {
+    const hashed = await exactGet(`/${hashedName}`);
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const page = await exactGet('/');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const again = await exactGet('/', { 'if-none-match': String(page.headers.etag) });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+  });
+
+  it('serves no hidden file of the build', async () => {
+    expect((await exactGet('/.build-stamp.json')).body.toString()).not.toContain('secret');
+  });
 });

@@ -2,7 +2,7 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 /**
@@ -24,6 +24,15 @@ export const appFonts: Readonly<Record<string, number>> = {
   [fontFamily.robotoExtraBold]: Roboto_800ExtraBold,
 };
 
+// In the browser a text is drawn in the platform's font at once and in its own once it has come,
+// never held back invisible while the font is on its way.
+const swapping: Record<string, FontResource> = Object.fromEntries(
+  Object.entries(appFonts).map(([family, font]) => [
+    family,
+    { uri: font, display: FontDisplay.SWAP },
+  ]),
+);
+
 /** Cairo's own line spacing, ascent plus descent, in em. */
 export const cairoLineSpacing = 1.874;
 
@@ -36,7 +45,7 @@ const listeners = new Set<() => void>();
  * connection) leaves the platform's own font in its place, and the app goes on with that.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(appFonts)
+  loading ??= loadAsync(swapping)
     .catch(() => undefined)
     .then(() => {
       settled = true;

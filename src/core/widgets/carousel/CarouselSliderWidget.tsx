@@ -33,7 +33,10 @@ export function CarouselSliderWidget({
   const [width, setWidth] = useState(window.width);
   const sliderHeight = heightReference * 0.2;
   const pages =
-    views ?? (addresses ?? []).map((address, at) => <PictureSlide key={at} address={address} />);
+    views ??
+    (addresses ?? []).map((address, at) => (
+      <PictureSlide key={at} address={address} first={at === 0} />
+    ));
   // Transforms do not follow the layout direction, so the slides take it from the language.
   const sign = useIsRtl() ? -1 : 1;
   // Off screen (another page of the pager, a covered screen) the slider stands still.
@@ -83,10 +86,11 @@ export function CarouselSliderWidget({
   );
 }
 
-function PictureSlide({ address }: { address: string }) {
+function PictureSlide({ address, first }: { address: string; first: boolean }) {
   return (
     <BuildImage
       address={address}
+      first={first}
       radius={10}
       fit="cover"
       placeholder={

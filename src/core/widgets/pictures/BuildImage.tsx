@@ -17,6 +17,8 @@ export interface BuildImageProps {
   errorView?: ReactNode;
   /** The box, its parent's whole area unless told; the picture fills it. */
   style?: StyleProp<ViewStyle>;
+  /** The largest picture of a first view: fetched at once and before the others. */
+  first?: boolean;
 }
 
 /** A picture from the network, kept in the device's image cache, with its loading and error views. */
@@ -34,6 +36,7 @@ function LoadedImage({
   placeholder,
   errorView,
   style,
+  first = false,
 }: Omit<BuildImageProps, 'address'> & { address: string | undefined }) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>(address ? 'loading' : 'failed');
@@ -44,6 +47,8 @@ function LoadedImage({
           accessibilityLabel=""
           source={{ uri: address }}
           cachePolicy="memory-disk"
+          priority={first ? 'high' : 'normal'}
+          loading={first ? 'eager' : 'lazy'}
           contentFit={fit}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}

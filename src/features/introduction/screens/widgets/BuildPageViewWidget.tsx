@@ -31,7 +31,11 @@ export function BuildPageViewWidget({ page, onPageChanged, ...actions }: BuildPa
       navigationState={{ index: pager.toPager(page), routes: pager.order(routes) }}
       onIndexChange={changedAt}
       renderScene={({ route }) => (
-        <Page page={pages[Number(route.key)] as OnBoardingData} {...actions} />
+        <Page
+          page={pages[Number(route.key)] as OnBoardingData}
+          first={route.key === '0'}
+          {...actions}
+        />
       )}
       {...landing}
       initialLayout={{ width }}
@@ -42,13 +46,17 @@ export function BuildPageViewWidget({ page, onPageChanged, ...actions }: BuildPa
 
 function Page({
   page,
+  first,
   onJoin,
   onGuest,
   onPanelTop,
-}: { page: OnBoardingData } & Pick<BuildPageViewWidgetProps, 'onJoin' | 'onGuest' | 'onPanelTop'>) {
+}: { page: OnBoardingData; first: boolean } & Pick<
+  BuildPageViewWidgetProps,
+  'onJoin' | 'onGuest' | 'onPanelTop'
+>) {
   return (
     <View style={styles.fill}>
-      <BuildTopWidget image={page.image} />
+      <BuildTopWidget image={page.image} first={first} />
       <BuildDownContainer page={page} onJoin={onJoin} onGuest={onGuest} onTop={onPanelTop} />
     </View>
   );

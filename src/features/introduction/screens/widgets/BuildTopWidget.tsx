@@ -7,8 +7,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 // Darkest at the top, where the white "Skip" sits, clearing towards the panel.
 const shade = [0.54, 0.38, 0.26];
 
-/** A page's picture across the top 70 % of the screen, under a dark-to-teal gradient. */
-export function BuildTopWidget({ image }: { image: number }) {
+/**
+ * A page's picture across the top 70 % of the screen, under a dark-to-teal gradient. The first
+ * page's is the largest picture of the app's first view, so it is fetched at once and first.
+ */
+export function BuildTopWidget({ image, first }: { image: number; first: boolean }) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const stops = shade.length;
@@ -20,6 +23,8 @@ export function BuildTopWidget({ image }: { image: number }) {
         placeholder={Images.logo_onboard}
         placeholderContentFit="contain"
         transition={400}
+        priority={first ? 'high' : 'normal'}
+        loading={first ? 'eager' : 'lazy'}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessible={false}
