@@ -123,6 +123,10 @@ describe('RoomDetailsScreen', () => {
     nextConnectionType('none');
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('Check your internet connection')).toBeOnTheScreen();
+    // A touch right after an outcome is drawn goes nowhere; the partner's next tap comes later.
+    await waitFor(() =>
+      expect(screen.queryByTestId('reload-shield', { includeHiddenElements: true })).toBeNull(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     answerRoom({ room_name: 'Dental Clinic 2' });
     expect(await screen.findByText('Dental Clinic 2')).toBeOnTheScreen();
