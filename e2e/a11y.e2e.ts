@@ -1,20 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ar } from '../src/core/i18n/messages-ar';
-import { en } from '../src/core/i18n/messages-en';
-
 import { seriousAxeFindings } from './axe';
 import { expect, signInAs, test, type Language, APP_START_MS, shown } from './fixtures';
+import { wordsOf, type Words } from './words';
 
-const catalogs = { en, ar } as const;
 // A service of the stand-in's catalogue, on the list's first page.
 const firstService = { en: 'Sports Injury Rehabilitation', ar: 'تأهيل إصابات الملاعب' };
-const spoken = {
-  en: { openMenu: 'Open menu' },
-  ar: { openMenu: 'فتح القائمة' },
-} as const;
 
-type Texts = (typeof catalogs)[Language] & { openMenu: string; language: Language };
+type Texts = Words & { language: Language };
 
 const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
@@ -207,7 +200,7 @@ const screens: Screen[] = [
 ];
 
 for (const language of ['en', 'ar'] as const) {
-  const t: Texts = { ...catalogs[language], openMenu: spoken[language].openMenu, language };
+  const t: Texts = { ...wordsOf(language), language };
   for (const who of ['visitor', 'partner', 'newcomer'] as const) {
     test(`${who} screens in ${language}: no critical or serious axe finding`, async ({ page }) => {
       test.setTimeout(180_000);

@@ -4,31 +4,30 @@ import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import { expect, shown, signInAs, snap, test, type Language } from './fixtures';
+import { inBoth } from './words';
 
-const words = {
-  en: {
-    openMenu: 'Open menu',
-    schedule: 'My Schedule',
-    addToCalendar: 'Add to calendar',
-    told: 'Weekly slots in the calendar file: 10. Left out, as their times or dates could not be read: 1.',
-    morning: 'Morning 09:00 - 12:00',
-    room: 'Physiotherapy Room 1',
-    directions: 'Directions',
-    call: 'Call',
-    back: 'Previous',
+const words = inBoth(
+  (w) => ({
+    openMenu: w.openMenu,
+    schedule: w.mySchedule,
+    addToCalendar: w.addToCalendar,
+    directions: w.directions,
+    call: w.call,
+    back: w.previous,
+  }),
+  {
+    en: {
+      told: 'Weekly slots in the calendar file: 10. Left out, as their times or dates could not be read: 1.',
+      morning: 'Morning 09:00 - 12:00',
+      room: 'Physiotherapy Room 1',
+    },
+    ar: {
+      told: 'المواعيد الأسبوعية في ملف التقويم: 10. لم تُضَف لأن أوقاتها أو تواريخها غير مقروءة: 1.',
+      morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
+      room: 'غرفة العلاج الطبيعي 1',
+    },
   },
-  ar: {
-    openMenu: 'فتح القائمة',
-    schedule: 'جدولي',
-    addToCalendar: 'أضف إلى التقويم',
-    told: 'المواعيد الأسبوعية في ملف التقويم: 10. لم تُضَف لأن أوقاتها أو تواريخها غير مقروءة: 1.',
-    morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
-    room: 'غرفة العلاج الطبيعي 1',
-    directions: 'الاتجاهات',
-    call: 'اتصال',
-    back: 'السابق',
-  },
-} as const;
+);
 
 async function openSchedule(page: Page, language: Language) {
   const w = words[language];

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, snap, test, type Language, APP_START_MS } from './fixtures';
 import { drawFinger } from './touch';
+import { inBoth } from './words';
 
-const homeTab = { en: 'Home', ar: 'الرئيسية' } as const;
+const homeTab = inBoth((w) => w.home);
 
 const dots = (page: Page) => page.getByTestId(/^page-dot/).filter({ visible: true });
 

@@ -9,6 +9,7 @@ import {
 } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
+import { wordsOf, type Language } from './words';
 
 /**
  * How long a test waits for the app to start, or a screen for its first data: on a loaded CI
@@ -146,28 +147,7 @@ export async function openDrawer(page: Page, label: string): Promise<void> {
   await waitForStill(page);
 }
 
-const drawerTexts = {
-  en: {
-    openMenu: 'Open menu',
-    changeLanguage: 'Change Language',
-    option: 'English',
-    save: 'Save',
-    login: 'Login',
-    name: 'Name',
-    password: 'Password',
-  },
-  ar: {
-    openMenu: 'فتح القائمة',
-    changeLanguage: 'تغيير اللغة',
-    option: 'العربية',
-    save: 'حفظ',
-    login: 'تسجيل الدخول',
-    name: 'الاسم',
-    password: 'كلمة المرور',
-  },
-} as const;
-
-export type Language = keyof typeof drawerTexts;
+export type { Language };
 
 /**
  * Switches the interface to `to` through the drawer's language dialog, opening the drawer first
@@ -179,11 +159,11 @@ export async function switchLanguage(
   to: Language,
   { drawerOpen = false, dialogShot }: { drawerOpen?: boolean; dialogShot?: string } = {},
 ): Promise<void> {
-  const from = drawerTexts[to === 'ar' ? 'en' : 'ar'];
+  const from = wordsOf(to === 'ar' ? 'en' : 'ar');
   if (!drawerOpen) await page.getByRole('button', { name: from.openMenu }).click();
   await page.getByRole('button', { name: from.changeLanguage }).click();
-  await expect(page.getByRole('radio', { name: from.option })).toBeChecked();
-  await page.getByRole('radio', { name: drawerTexts[to].option }).click();
+  await expect(page.getByRole('radio', { name: from.languageName })).toBeChecked();
+  await page.getByRole('radio', { name: wordsOf(to).languageName }).click();
   if (dialogShot) await snap(page, dialogShot);
   await page.getByRole('button', { name: from.save }).click();
 }
@@ -193,7 +173,7 @@ export async function switchLanguage(
  * through the drawer's Login, as a partner would; resolves on the main layout.
  */
 export async function signInAs(page: Page, username: string, language: Language): Promise<void> {
-  const w = drawerTexts[language];
+  const w = wordsOf(language);
   // Only on this sign-in's first load: a reload keeps what the test has changed since. The mark is
   // this call's own, so a later sign-in in the same page (after clearing the storage) sets its
   // language over the earlier one's, whose script runs first on every load.

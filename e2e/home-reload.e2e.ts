@@ -1,13 +1,11 @@
 import { expect, snap, test, APP_START_MS } from './fixtures';
+import { inBoth } from './words';
 
-const texts = {
-  en: { failed: 'Unexpected error, try again later', reload: 'Reload', about: 'About us' },
-  ar: {
-    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
-    reload: 'إعادة التحميل',
-    about: 'معلومات عنا',
-  },
-} as const;
+const texts = inBoth((w) => ({
+  failed: w.errorHappenedUnExpected,
+  reload: w.reload,
+  about: w.about,
+}));
 
 const sizes = [
   { width: 412, height: 915 },

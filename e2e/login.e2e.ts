@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 import { expect, snap, test, APP_START_MS } from './fixtures';
+import { inBoth } from './words';
 
-const menu = { en: ['Open menu', 'Login'], ar: ['فتح القائمة', 'تسجيل الدخول'] } as const;
+const menu = inBoth((w) => [w.openMenu, w.login] as const);
 
 // A visitor past the introduction, in the stored language, opens the login from the drawer.
 async function openLogin(page: Page, language: 'en' | 'ar') {
@@ -107,22 +108,18 @@ test('the sign-in screens in Arabic', async ({ page }) => {
   await snap(page, 'reset-ar');
 });
 
-const refusedWith = {
-  en: {
-    name: 'Name',
-    password: 'Password',
-    login: 'Login',
-    refused: 'The e-mail, user name or password is not correct.',
-    failed: 'Unexpected error, try again later',
+const refusedWith = inBoth(
+  (w) => ({
+    name: w.name,
+    password: w.password,
+    login: w.login,
+    failed: w.errorHappenedUnExpected,
+  }),
+  {
+    en: { refused: 'The e-mail, user name or password is not correct.' },
+    ar: { refused: 'البريد الإلكتروني أو اسم المستخدم أو كلمة المرور غير صحيحة.' },
   },
-  ar: {
-    name: 'الاسم',
-    password: 'كلمة المرور',
-    login: 'تسجيل الدخول',
-    refused: 'البريد الإلكتروني أو اسم المستخدم أو كلمة المرور غير صحيحة.',
-    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
-  },
-} as const;
+);
 
 (['en', 'ar'] as const).forEach((language) => {
   test(`a refusal whose data is an empty list shows the server's words (${language})`, async ({

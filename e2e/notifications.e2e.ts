@@ -1,41 +1,39 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInAs, snap, test, type Language, shown } from './fixtures';
+import { inBoth } from './words';
 
 // The doctor-and-investor partner has four unread notifications: an order, a session, a slot
 // change and a room, each opening its own object.
-const words = {
-  en: {
-    bell: /^Notifications/,
-    unread: 'Notifications: 4',
-    read: 'Notifications',
-    header: 'Notifications',
-    back: 'Previous',
-    order: /request #601 was received/,
-    session: /checked in for today/,
-    slot: /Saturday morning slot/,
-    room: /Physiotherapy Room 1/,
-    orderOpened: 'Profit Request Details',
-    sessionOpened: 'Session Details',
-    slotOpened: 'My Schedule',
-    roomOpened: 'Time Slots',
+const words = inBoth(
+  (w) => ({
+    read: w.notifications,
+    header: w.notifications,
+    back: w.previous,
+    orderOpened: w.profitDetails,
+    sessionOpened: w.sessionDetails,
+    slotOpened: w.mySchedule,
+    roomOpened: w.timeSlots,
+  }),
+  {
+    en: {
+      bell: /^Notifications/,
+      unread: 'Notifications: 4',
+      order: /request #601 was received/,
+      session: /checked in for today/,
+      slot: /Saturday morning slot/,
+      room: /Physiotherapy Room 1/,
+    },
+    ar: {
+      bell: /^الإشعارات/,
+      unread: 'الإشعارات: 4',
+      order: /طلب الأرباح رقم ٦٠١/,
+      session: /عمر خالد/,
+      slot: /صباح السبت/,
+      room: /العلاج الطبيعي/,
+    },
   },
-  ar: {
-    bell: /^الإشعارات/,
-    unread: 'الإشعارات: 4',
-    read: 'الإشعارات',
-    header: 'الإشعارات',
-    back: 'السابق',
-    order: /طلب الأرباح رقم ٦٠١/,
-    session: /عمر خالد/,
-    slot: /صباح السبت/,
-    room: /العلاج الطبيعي/,
-    orderOpened: 'تفاصيل طلب الربح',
-    sessionOpened: 'تفاصيل الكشف',
-    slotOpened: 'جدولي',
-    roomOpened: 'الفترات الزمنية',
-  },
-} as const;
+);
 
 type Words = (typeof words)[Language];
 

@@ -1,9 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, snap, test, waitForStill, type Language, APP_START_MS } from './fixtures';
+import { inBoth } from './words';
 
-const tabOf = { en: 'Services', ar: 'الخدمات' } as const;
-const backOf = { en: 'Previous', ar: 'السابق' } as const;
+const tabOf = inBoth((w) => w.services);
+const backOf = inBoth((w) => w.previous);
 
 // The catalogue as the stand-in holds it (its first two pages of five), dealt out again in pages
 // of two, with `emptyPage` answered without items although more pages follow.

@@ -12,67 +12,51 @@ import {
   type Language,
   shown,
 } from './fixtures';
+import { inBoth } from './words';
 
 // What the walk reads and taps in each language. The partner is both doctor and investor: fifteen
 // orders over three pages, a balance of 27500.00.
-const words = {
-  en: {
-    openMenu: 'Open menu',
-    login: 'Login',
-    name: 'Name',
-    password: 'Password',
-    myProfits: 'My Profit Requests',
-    closeMenu: 'Close menu',
-    balance: 'EGP 27500.00',
-    lowerBalance: 'EGP 26500.00',
-    request: 'Profit Request #',
-    showDetails: 'Show Details',
-    order: (id: number) => `Profit Order# ${id}`,
-    taxes: 'Total Taxes',
-    noPayments: 'No Payments Yet!',
-    back: 'Previous',
-    addNewOrder: 'Add new order',
-    yourBalance: 'Your balance 27500.00',
-    amount: 'Amount',
-    notes: 'Notes',
-    sendRequest: 'Send Request',
-    send: 'Send',
-    aboveBalance: 'Request amount more than your balance',
-    wrongPassword: 'The password is not correct.',
-    added: 'Profit Request added successfully',
-    unknown:
-      'Your request may have been received. Your orders list is being refreshed and will show it if so: check it before sending the request again.',
-    failed: 'Unexpected error, try again later',
+const words = inBoth(
+  (w) => ({
+    openMenu: w.openMenu,
+    login: w.login,
+    name: w.name,
+    password: w.password,
+    myProfits: w.myProfits,
+    closeMenu: w.closeMenu,
+    showDetails: w.showDetails,
+    taxes: w.totalTaxes,
+    noPayments: w.noPayment,
+    back: w.previous,
+    addNewOrder: w.addNewOrder,
+    amount: w.amount,
+    notes: w.notes,
+    sendRequest: w.sendRequest,
+    send: w.send,
+    aboveBalance: w.requestedAmountMoreThanBalance,
+    added: w.profitReqAddedSuccessfully,
+    unknown: w.payoutOutcomeUnknown,
+    failed: w.errorHappenedUnExpected,
+  }),
+  {
+    en: {
+      balance: 'EGP 27500.00',
+      lowerBalance: 'EGP 26500.00',
+      request: 'Profit Request #',
+      order: (id: number) => `Profit Order# ${id}`,
+      yourBalance: 'Your balance 27500.00',
+      wrongPassword: 'The password is not correct.',
+    },
+    ar: {
+      balance: 'ج.م 27500.00',
+      lowerBalance: 'ج.م 26500.00',
+      request: 'طلب الربح #',
+      order: (id: number) => `طلب الربح# ${id}`,
+      yourBalance: 'رصيدك 27500.00',
+      wrongPassword: 'كلمة المرور غير صحيحة.',
+    },
   },
-  ar: {
-    openMenu: 'فتح القائمة',
-    login: 'تسجيل الدخول',
-    name: 'الاسم',
-    password: 'كلمة المرور',
-    myProfits: 'طلبات الأرباح الخاصة بي',
-    closeMenu: 'إغلاق القائمة',
-    balance: 'ج.م 27500.00',
-    lowerBalance: 'ج.م 26500.00',
-    request: 'طلب الربح #',
-    showDetails: 'عرض التفاصيل',
-    order: (id: number) => `طلب الربح# ${id}`,
-    taxes: 'إجمالي الضرائب',
-    noPayments: 'لا توجد مدفوعات بعد!',
-    back: 'السابق',
-    addNewOrder: 'إضافة طلب جديد',
-    yourBalance: 'رصيدك 27500.00',
-    amount: 'المبلغ',
-    notes: 'ملاحظات',
-    sendRequest: 'إرسال الطلب',
-    send: 'إرسال',
-    aboveBalance: 'المبلغ المطلوب أكبر من رصيدك',
-    wrongPassword: 'كلمة المرور غير صحيحة.',
-    added: 'تمت إضافة طلب الربح بنجاح',
-    unknown:
-      'ربما وصل طلبك إلى المركز. يجري تحديث قائمة طلباتك وستُظهره إن كان قد وصل: راجعها قبل إرسال الطلب مرة أخرى.',
-    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
-  },
-} as const;
+);
 
 type Words = (typeof words)[Language];
 

@@ -10,33 +10,34 @@ import {
   APP_START_MS,
   shown,
 } from './fixtures';
+import { inBoth } from './words';
 
 // What the walk reads in each language: the screen's title, the first room, the room on page 2,
 // its full day and that day's first and last periods, and the way back.
-const words = {
-  en: {
-    title: 'My Rooms',
-    first: 'Dental Clinic 2',
-    secondPage: 'Physiotherapy Room 4',
-    showDetails: 'Show Details',
-    slots: 'Time Slots',
-    fullDay: 'Thursday',
-    firstSlot: 'Early 07:00 - 08:00',
-    lastSlot: 'Late 22:00 - 23:00',
-    back: 'Previous',
+const words = inBoth(
+  (w) => ({
+    title: w.myRooms,
+    showDetails: w.showDetails,
+    slots: w.timeSlots,
+    back: w.previous,
+  }),
+  {
+    en: {
+      first: 'Dental Clinic 2',
+      secondPage: 'Physiotherapy Room 4',
+      fullDay: 'Thursday',
+      firstSlot: 'Early 07:00 - 08:00',
+      lastSlot: 'Late 22:00 - 23:00',
+    },
+    ar: {
+      first: 'عيادة الأسنان 2',
+      secondPage: 'غرفة العلاج الطبيعي 4',
+      fullDay: 'الخميس',
+      firstSlot: 'مبكرًا ٠٧:٠٠ - ٠٨:٠٠',
+      lastSlot: 'متأخرًا ٢٢:٠٠ - ٢٣:٠٠',
+    },
   },
-  ar: {
-    title: 'غرفي',
-    first: 'عيادة الأسنان 2',
-    secondPage: 'غرفة العلاج الطبيعي 4',
-    showDetails: 'عرض التفاصيل',
-    slots: 'الفترات الزمنية',
-    fullDay: 'الخميس',
-    firstSlot: 'مبكرًا ٠٧:٠٠ - ٠٨:٠٠',
-    lastSlot: 'متأخرًا ٢٢:٠٠ - ٢٣:٠٠',
-    back: 'السابق',
-  },
-} as const;
+);
 
 async function walk(page: Page, language: Language, size: string) {
   const w = words[language];

@@ -3,41 +3,37 @@ import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 import { expect, signInAs, snap, test, type Language, shown } from './fixtures';
+import { inBoth } from './words';
 
-const words = {
-  en: {
-    openMenu: 'Open menu',
-    password: 'Password',
-    schedule: 'My Schedule',
-    friday: 'Friday',
-    empty: 'Empty Data in This Screen',
-    morning: 'Morning 09:00 - 12:00',
-    details: 'Appointment Details',
-    enabled: 'Enabled',
-    enable: 'Enable the timeslot',
-    save: 'Save',
-    yourPassword: 'Your Password',
-    send: 'Send',
-    wrongPassword: 'The password is not correct.',
-    switchedOff: 'The time slot was disabled.',
+const words = inBoth(
+  (w) => ({
+    openMenu: w.openMenu,
+    password: w.password,
+    schedule: w.mySchedule,
+    empty: w.emptyData,
+    details: w.appointmentDetails,
+    enable: w.timeSlotEnabled,
+    save: w.save,
+    yourPassword: w.urPassword,
+    send: w.send,
+  }),
+  {
+    en: {
+      friday: 'Friday',
+      morning: 'Morning 09:00 - 12:00',
+      enabled: 'Enabled',
+      wrongPassword: 'The password is not correct.',
+      switchedOff: 'The time slot was disabled.',
+    },
+    ar: {
+      friday: 'الجمعة',
+      morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
+      enabled: 'مفعّلة',
+      wrongPassword: 'كلمة المرور غير صحيحة.',
+      switchedOff: 'تم إيقاف الفترة الزمنية.',
+    },
   },
-  ar: {
-    openMenu: 'فتح القائمة',
-    password: 'كلمة المرور',
-    schedule: 'جدولي',
-    friday: 'الجمعة',
-    empty: 'بيانات فارغة في هذه الشاشة',
-    morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
-    details: 'تفاصيل الموعد',
-    enabled: 'مفعّلة',
-    enable: 'تفعيل الفترة الزمنية',
-    save: 'حفظ',
-    yourPassword: 'كلمة مرورك',
-    send: 'إرسال',
-    wrongPassword: 'كلمة المرور غير صحيحة.',
-    switchedOff: 'تم إيقاف الفترة الزمنية.',
-  },
-} as const;
+);
 
 /** A partner signs in from the drawer and opens the schedule from it. */
 async function openSchedule(page: Page, language: Language, username = 'both') {

@@ -1,29 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, snap, switchLanguage, test, type Language, APP_START_MS, shown } from './fixtures';
+import { inBoth } from './words';
 
 // What the walk reads in each language: the tab, two catalogue services (the second on page 2),
 // a similar service of the second one, the way back, and the details screen's title.
-const words = {
-  en: {
-    services: 'Services',
-    first: 'Sports Injury Rehabilitation',
-    secondPage: 'Dental Implants',
-    similar: 'Teeth Whitening',
-    others: 'Other Services',
-    back: 'Previous',
-    join: 'Join our partners',
+const words = inBoth(
+  (w) => ({
+    services: w.services,
+    others: w.similarServices,
+    back: w.previous,
+    join: w.joinOurPartners,
+  }),
+  {
+    en: {
+      first: 'Sports Injury Rehabilitation',
+      secondPage: 'Dental Implants',
+      similar: 'Teeth Whitening',
+    },
+    ar: { first: 'تأهيل إصابات الملاعب', secondPage: 'زراعة الأسنان', similar: 'تبييض الأسنان' },
   },
-  ar: {
-    services: 'الخدمات',
-    first: 'تأهيل إصابات الملاعب',
-    secondPage: 'زراعة الأسنان',
-    similar: 'تبييض الأسنان',
-    others: 'خدمات أخرى',
-    back: 'السابق',
-    join: 'أنضم الى شركائنا',
-  },
-} as const;
+);
 
 /**
  * Taps the match that lies inside the window. The carousels keep copies of their slides beside

@@ -3,46 +3,32 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 import { expect, signInAs, snap, test, type Language } from './fixtures';
+import { inBoth } from './words';
 
 // A session the server ends while the partner is on a list, a details page or a form.
-const words = {
-  en: {
-    ended: 'Your session has ended, please sign in again.',
-    login: 'Login',
-    close: 'Close',
-    menu: 'Open menu',
-    mySessions: 'My Sessions',
-    upcoming: 'Upcoming',
-    myRooms: 'My Rooms',
-    showDetails: 'Show Details',
-    profile: 'Profile',
-    check: 'Check Your',
-    changePassword: 'Change Password',
-    current: 'Enter Current Password',
-    newPassword: 'Enter New Password',
-    confirmation: 'Enter Confirmation Password',
-    name: 'Name',
-    back: 'Previous',
+const words = inBoth(
+  (w) => ({
+    login: w.login,
+    close: w.close,
+    menu: w.openMenu,
+    mySessions: w.mySessions,
+    upcoming: w.upcoming,
+    myRooms: w.myRooms,
+    showDetails: w.showDetails,
+    profile: w.profile,
+    check: w.check,
+    changePassword: w.changePassword,
+    current: w.enterCurrentPassword,
+    newPassword: w.enterNewPassword,
+    confirmation: w.enterNewPasswordConf,
+    name: w.name,
+    back: w.previous,
+  }),
+  {
+    en: { ended: 'Your session has ended, please sign in again.' },
+    ar: { ended: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى.' },
   },
-  ar: {
-    ended: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى.',
-    login: 'تسجيل الدخول',
-    close: 'إغلاق',
-    menu: 'فتح القائمة',
-    mySessions: 'كشوفاتي',
-    upcoming: 'القادمة',
-    myRooms: 'غرفي',
-    showDetails: 'عرض التفاصيل',
-    profile: 'الملف الشخصي',
-    check: 'تحقق من',
-    changePassword: 'تغيير كلمة المرور',
-    current: 'أدخل كلمة المرور الحالية',
-    newPassword: 'أدخل كلمة المرور الجديدة',
-    confirmation: 'أدخل تأكيد كلمة المرور',
-    name: 'الاسم',
-    back: 'السابق',
-  },
-} as const;
+);
 
 const sizes = { '412': { width: 412, height: 915 }, '360': { width: 360, height: 640 } } as const;
 

@@ -1,27 +1,28 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, openDrawer, signInAs, snap, test, type Language, APP_START_MS } from './fixtures';
+import { inBoth } from './words';
 
-const texts = {
-  en: {
-    openMenu: 'Open menu',
-    welcome: /^Welcome back, /,
-    mySessions: 'My Sessions',
-    tabs: ['Today', 'Upcoming', 'Previous', 'All'],
-    back: 'Previous',
-    details: 'Session Details',
-    session: /^Session #\d+$/,
+const texts = inBoth(
+  (w) => ({
+    openMenu: w.openMenu,
+    mySessions: w.mySessions,
+    back: w.previous,
+    details: w.sessionDetails,
+  }),
+  {
+    en: {
+      welcome: /^Welcome back, /,
+      tabs: ['Today', 'Upcoming', 'Previous', 'All'],
+      session: /^Session #\d+$/,
+    },
+    ar: {
+      welcome: /^مرحبًا بعودتك، /,
+      tabs: ['اليوم', 'القادمة', 'السابقة', 'الكل'],
+      session: /^الكشف #\d+$/,
+    },
   },
-  ar: {
-    openMenu: 'فتح القائمة',
-    welcome: /^مرحبًا بعودتك، /,
-    mySessions: 'كشوفاتي',
-    tabs: ['اليوم', 'القادمة', 'السابقة', 'الكل'],
-    back: 'السابق',
-    details: 'تفاصيل الكشف',
-    session: /^الكشف #\d+$/,
-  },
-} as const;
+);
 
 /** The form fields of each request to the sessions script, in the order they left. */
 function recordSessionRequests(page: Page) {

@@ -3,42 +3,26 @@ import type { Locator, Page } from '@playwright/test';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 import { expect, openDrawer, snap, test, APP_START_MS } from './fixtures';
+import { inBoth } from './words';
 
 // A small phone: every control must be reachable, by scrolling where the screen is too short.
 test.use({ viewport: { width: 360, height: 640 } });
 
-const texts = {
-  en: {
-    guest: 'Enter As Gust',
-    menu: 'Open menu',
-    login: 'Login',
-    forget: 'Forget Password?',
-    apply: 'Apply for partnership',
-    email: 'Email',
-    send: 'Send',
-    code: 'Verification code',
-    changeLanguage: 'Change Language',
-    save: 'Save',
-    about: 'About us',
-    terms: 'Terms & Conditions',
-    home: 'Home',
-  },
-  ar: {
-    guest: 'ادخل كضيف',
-    menu: 'فتح القائمة',
-    login: 'تسجيل الدخول',
-    forget: 'نسيت كلمة المرور؟',
-    apply: 'تقديم لشراكة',
-    email: 'البريد الإلكتروني',
-    send: 'إرسال',
-    code: 'رمز التحقق',
-    changeLanguage: 'تغيير اللغة',
-    save: 'حفظ',
-    about: 'معلومات عنا',
-    terms: 'الشروط والأحكام',
-    home: 'الرئيسية',
-  },
-} as const;
+const texts = inBoth((w) => ({
+  guest: w.guest,
+  menu: w.openMenu,
+  login: w.login,
+  forget: w.forgetPassword,
+  apply: w.apply,
+  email: w.email,
+  send: w.send,
+  code: w.verificationCode,
+  changeLanguage: w.changeLanguage,
+  save: w.save,
+  about: w.about,
+  terms: w.terms,
+  home: w.home,
+}));
 
 /** Scrolls `control` into view if its screen scrolls, and checks it lies wholly on screen. */
 async function reachable(page: Page, control: Locator): Promise<void> {

@@ -12,11 +12,12 @@ import {
   tapItem,
   type Screen,
 } from './screen';
+import { inBoth } from '../words';
 
 // One record each, opened from its list (reached before the fault), and the home page's tabs.
 
-const scheduleItem = byLanguage({ en: 'My Schedule', ar: 'جدولي' });
-const showDetails = byLanguage({ en: 'Show Details', ar: 'عرض التفاصيل' });
+const scheduleItem = byLanguage(inBoth((w) => w.mySchedule));
+const showDetails = byLanguage(inBoth((w) => w.showDetails));
 const serviceCard = byLanguage({
   en: 'Sports Injury Rehabilitation',
   ar: 'تأهيل إصابات الملاعب',
@@ -25,7 +26,7 @@ const serviceCard = byLanguage({
 const morningSlot = byLanguage({ en: 'Morning 09:00 - 12:00', ar: 'صباحًا ٠٩:٠٠ - ١٢:٠٠' });
 
 // The service details and the home tabs name a failed load in words of their own.
-const dataNotLoaded = byLanguage({ en: 'Error while get data', ar: 'تعذر تحميل البيانات' });
+const dataNotLoaded = byLanguage(inBoth((w) => w.dataNotLoaded));
 const loadFailure = (language: Language) =>
   new RegExp(`^(${dataNotLoaded(language)}|${common[language].offline})$`);
 

@@ -1,25 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shown, type Language } from '../fixtures';
+import { inBoth } from '../words';
 
 // What a row of the fault matrix says about its screen, and the steps rows share.
 
 export type Words = Record<'menu' | 'reload' | 'failed' | 'offline', string>;
 
-export const common: Record<Language, Words> = {
-  en: {
-    menu: 'Open menu',
-    reload: 'Reload',
-    failed: 'Unexpected error, try again later',
-    offline: 'Check your internet connection',
-  },
-  ar: {
-    menu: 'فتح القائمة',
-    reload: 'إعادة التحميل',
-    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
-    offline: 'تحقق من اتصالك بالإنترنت',
-  },
-};
+export const common: Record<Language, Words> = inBoth((w) => ({
+  menu: w.openMenu,
+  reload: w.reload,
+  failed: w.errorHappenedUnExpected,
+  offline: w.checkInternet,
+}));
 
 export type Screen = {
   name: string;
@@ -65,10 +58,10 @@ export const menuWith =
 export const tapItem = (page: Page, item: string) =>
   shown(page.getByRole('button', { name: item, exact: true })).click();
 
-export const servicesTab = byLanguage({ en: 'Services', ar: 'الخدمات' });
-export const aboutItem = byLanguage({ en: 'About us', ar: 'معلومات عنا' });
-export const termsItem = byLanguage({ en: 'Terms & Conditions', ar: 'الشروط والأحكام' });
-export const roomsItem = byLanguage({ en: 'My Rooms', ar: 'غرفي' });
-export const ordersItem = byLanguage({ en: 'My Profit Requests', ar: 'طلبات الأرباح الخاصة بي' });
-export const sessionsItem = byLanguage({ en: 'My Sessions', ar: 'كشوفاتي' });
+export const servicesTab = byLanguage(inBoth((w) => w.services));
+export const aboutItem = byLanguage(inBoth((w) => w.about));
+export const termsItem = byLanguage(inBoth((w) => w.terms));
+export const roomsItem = byLanguage(inBoth((w) => w.myRooms));
+export const ordersItem = byLanguage(inBoth((w) => w.myProfits));
+export const sessionsItem = byLanguage(inBoth((w) => w.mySessions));
 export const bell = byLanguage({ en: /^Notifications/, ar: /^الإشعارات/ });

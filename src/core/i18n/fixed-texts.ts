@@ -4,7 +4,7 @@ import { useLanguageCode, type LanguageCode } from './language';
  * Texts with no catalog key, in both languages: those only screen readers announce, and the few
  * the screens show that the centre's catalog lacks.
  */
-const fixedTexts = {
+export const fixedTexts = {
   // Announced by screen readers only.
   close: { en: 'Close', ar: 'إغلاق' },
   openMenu: { en: 'Open menu', ar: 'فتح القائمة' },

@@ -1,0 +1,40 @@
+import { fixedTexts } from '../src/core/i18n/fixed-texts';
+import { ar } from '../src/core/i18n/messages-ar';
+import { en } from '../src/core/i18n/messages-en';
+
+export type Language = 'en' | 'ar';
+
+const catalogs = { en, ar } as const;
+
+type Fixed = { [K in keyof typeof fixedTexts]: string };
+
+function fixedIn(language: Language): Fixed {
+  return Object.fromEntries(
+    Object.entries(fixedTexts).map(([key, texts]) => [key, texts[language]]),
+  ) as Fixed;
+}
+
+/** Each language's name as the language dialog shows it, in that language itself. */
+const languageNames: Record<Language, string> = { en: 'English', ar: 'العربية' };
+
+/**
+ * The app's own words in `language`, its catalog's and its fixed texts, so a browser test looks
+ * for what the screen says and follows a change of wording.
+ */
+export function wordsOf(language: Language) {
+  return { ...catalogs[language], ...fixedIn(language), languageName: languageNames[language] };
+}
+
+export type Words = ReturnType<typeof wordsOf>;
+
+/**
+ * What `pick` takes from the app's words in each language, with `own`'s words for the same
+ * language beside them (the stand-in's data and replies): `inBoth((w) => ({ save: w.save }))`.
+ */
+export function inBoth<T, O extends object = object>(
+  pick: (words: Words) => T,
+  own?: Record<Language, O>,
+): Record<Language, T & O> {
+  const of = (language: Language) => ({ ...pick(wordsOf(language)), ...own?.[language] }) as T & O;
+  return { en: of('en'), ar: of('ar') };
+}
