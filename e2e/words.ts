@@ -31,10 +31,16 @@ export type Words = ReturnType<typeof wordsOf>;
  * What `pick` takes from the app's words in each language, with `own`'s words for the same
  * language beside them (the stand-in's data and replies): `inBoth((w) => ({ save: w.save }))`.
  */
-export function inBoth<T, O extends object = object>(
+export function inBoth<T>(pick: (words: Words) => T): Record<Language, T>;
+export function inBoth<T extends object, O extends object>(
+  pick: (words: Words) => T,
+  own: Record<Language, O>,
+): Record<Language, T & O>;
+export function inBoth<T, O extends object>(
   pick: (words: Words) => T,
   own?: Record<Language, O>,
-): Record<Language, T & O> {
-  const of = (language: Language) => ({ ...pick(wordsOf(language)), ...own?.[language] }) as T & O;
+): Record<Language, T | (T & O)> {
+  const of = (language: Language) =>
+    own ? { ...pick(wordsOf(language)), ...own[language] } : pick(wordsOf(language));
   return { en: of('en'), ar: of('ar') };
 }
