@@ -215,7 +215,7 @@ const flows: Flow[] = [
       () => new ProfitsDetailsCubit(),
       (cubit, id) => cubit.getDetails(id),
     ),
-    accepted: noData('GetDetailsError', 'data: expected a value'),
+    accepted: noData('GetDetailsError', 'data.payments: expected a value'),
   }),
   details('service details', 'services.php', 'service', 'ServicesDetailsError', {
     load: loaded(
