@@ -7,7 +7,6 @@ export {
   type PasswordChange,
   type ProfileState,
   type ProfileUpdate,
-  useIsSignedIn,
   useVerificationView,
 } from './cubit';
 export { profileRoutes } from './routes';

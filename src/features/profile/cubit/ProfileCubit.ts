@@ -11,6 +11,7 @@ import {
   type Reply,
 } from '@core/network';
 import { pause } from '@core/state';
+import { logOut as endSession, startSession } from '@core/session';
 import { CashHelper } from '@core/storage/CashHelper';
 import { UserModel, type Partner } from '@core/partner';
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
@@ -179,9 +180,7 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
 
   /** Keeps the session of a partner who signed in, then asks for the partner record with it. */
   async startSession(token: string): Promise<void> {
-    // The token must be on the device before the partner record is asked for with it.
-    await CashHelper.saveData('token', token);
-    await CashHelper.saveData('login', true);
+    await startSession(token);
     void this.postUserData();
   }
 
@@ -224,10 +223,9 @@ export class ProfileCubit extends CountriesCubit<ProfileState> {
    * `reason`, the server's words when it ended the session, goes with `LogOutState`.
    */
   logOut(reason?: string): void {
-    void CashHelper.removeData('token');
-    void CashHelper.removeData('login');
     this.nameController = '';
     this.userModel = undefined;
+    endSession();
     this.emit(reason === undefined ? { type: 'LogOutState' } : { type: 'LogOutState', reason });
   }
 

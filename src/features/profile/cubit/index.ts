@@ -1,5 +1,4 @@
 export { categoryScreens, type CategoryScreen } from './categories';
 export { ProfileCubit, type Delay, type PasswordChange, type ProfileUpdate } from './ProfileCubit';
 export type { ProfileState } from './ProfileState';
-export { useIsSignedIn } from './useIsSignedIn';
 export { useVerificationView, type VerificationView } from './useVerificationView';

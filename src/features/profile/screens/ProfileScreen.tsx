@@ -3,7 +3,8 @@ import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildListTitle, BuildLoginFirst, HolderStateView } from '@core/widgets';
-import { ProfileCubit, useIsSignedIn, useVerificationView } from '@features/profile/cubit';
+import { useIsSignedIn } from '@core/session';
+import { ProfileCubit, useVerificationView } from '@features/profile/cubit';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InsideIconWidget } from './widgets/InsideIconWidget';

@@ -1,6 +1,6 @@
 import { useS } from '@core/i18n';
 import { BuildLoginFirst, ScreenShell } from '@core/widgets';
-import { useIsSignedIn } from '@features/profile';
+import { useIsSignedIn } from '@core/session';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageViewShape } from './widgets/PageViewShape';

@@ -1,7 +1,7 @@
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
-import { useCubit } from '@core/state';
+import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton, useShellDrawer, Utils } from '@core/widgets';
 import { ProfileCubit, useVerificationView } from '@features/profile';
@@ -28,6 +28,8 @@ export function DrawerLoginWidget({ mainLayout }: { mainLayout: boolean }) {
   const s = useS();
   const global = useCubit(GlobalCubit);
   const profile = useCubit(ProfileCubit);
+  // The roles come with the partner's record, so every state of its holder draws the menu again.
+  useCubitState(profile);
   const { closeDrawer } = useShellDrawer();
   const { changeLanguage, about, terms } = useCommonEntries();
   const partner = profile.userModel?.data?.partner;

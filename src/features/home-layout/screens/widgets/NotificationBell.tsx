@@ -1,12 +1,13 @@
 import { FontAwesome5 } from '@core/widgets/icons';
 import { useIsRtl, useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
-import { useCubit } from '@core/state';
+import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BarButton } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
 import { NotificationCubit } from '@features/notifications';
-import { ProfileCubit, useIsSignedIn } from '@features/profile';
+import { useIsSignedIn } from '@core/session';
+import { ProfileCubit } from '@features/profile';
 import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 /** The unread count the badge shows: none for a visitor, before the data is there, or at "0". */
@@ -21,6 +22,7 @@ export function NotificationBell() {
   const s = useS();
   const theme = useTheme();
   const profile = useCubit(ProfileCubit);
+  useCubitState(profile);
   const notifications = useCubit(NotificationCubit);
   const count = unreadCount(profile, useIsSignedIn());
   return (

@@ -1,7 +1,7 @@
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { BuildButton } from '@core/widgets';
-import { useIsSignedIn } from '@features/profile';
+import { useIsSignedIn } from '@core/session';
 import { useWindowDimensions, View } from 'react-native';
 
 /** The ways in for a visitor: the partnership application and the login; none once signed in. */

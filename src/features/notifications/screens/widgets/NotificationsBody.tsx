@@ -10,7 +10,7 @@ import {
 } from '@core/widgets';
 import { NotificationCubit, type Status } from '@features/notifications/cubit';
 import type { Notifications } from '@features/notifications/models';
-import { useIsSignedIn } from '@features/profile';
+import { useIsSignedIn } from '@core/session';
 import { FlatList } from 'react-native';
 
 import { BuildLoadingShimmerNotification } from './BuildLoadingShimmerNotification';
