@@ -107,7 +107,11 @@ export const detailsScreens: Screen[] = [
     endpoint: 'partner_orders.php',
     key: 'data.payments',
     partner: 'both',
-    before: listWith(ordersItem, detailsButton, 7),
+    before: async (page, language) => {
+      await listWith(ordersItem, detailsButton)(page, language);
+      // The chart above the list reads order pages of its own; the fault is for the details.
+      await expect(page.getByTestId('profits-chart').getByRole('progressbar')).toHaveCount(0);
+    },
     open: tapEntry(detailsButton),
     data: (page, language) =>
       page.getByRole('heading', {
