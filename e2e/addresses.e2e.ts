@@ -2,10 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
-import { expect, signInAs, test } from './fixtures';
+import { expect, signInAs, test, shown } from './fixtures';
 
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name }));
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 

@@ -1,6 +1,4 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, snap, test, type Language } from './fixtures';
+import { expect, snap, test, type Language, shown } from './fixtures';
 
 const words = {
   en: {
@@ -23,9 +21,6 @@ const sizes = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
 ] as const;
-
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
   for (const size of sizes) {

@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, waitForPlace } from './fixtures';
-
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+import { expect, signInAs, snap, test, waitForPlace, shown } from './fixtures';
 
 /** How far the drawn letters of `text` stand from the right edge of `frame`, in pixels. */
 async function gapToTheRight(page: Page, text: string, frame: Locator): Promise<number> {

@@ -1,12 +1,9 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
-import { expect, signInAs, snap, test } from './fixtures';
+import { expect, signInAs, snap, test, shown } from './fixtures';
 
 const brand = 'rgb(16, 74, 96)';
 const order = /request #601 was received/;
-
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** The answer to the next read mark (a request to the notifications script with an id). */
 const nextMark = (page: Page): Promise<Response> =>

@@ -1,10 +1,5 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, signInAs, snap, test } from './fixtures';
+import { expect, signInAs, snap, test, shown } from './fixtures';
 import { drawFinger } from './touch';
-
-// Screens beneath the top one stay in the document, hidden; only what is shown counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 const lists = [
   { entry: 'My Sessions', endpoint: 'partner_sessions.php', sign: 'Today' },
