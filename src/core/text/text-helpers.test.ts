@@ -17,6 +17,13 @@ describe('cleanHtmlToPlainText', () => {
     ],
     ['a fragment without a body', '<head><title>T</title></head><p>one</p><p>two</p>', 'onetwo'],
     ['references escaped twice', 'a &amp;amp; b', 'a & b'],
+    [
+      'comments, scripts and styles',
+      '<p>a<!-- b --><script>c()</script><style>p{}</style>d</p>',
+      'ad',
+    ],
+    ['the first body only', '<div><body>in<head>x</head></body></div><body>out</body>', 'inx'],
+    ['text nested deeper than the call stack', `${'<b>'.repeat(20000)}deep`, 'deep'],
   ])('answers the plain text of %s', (_, html, expected) => {
     expect(cleanHtmlToPlainText(html)).toBe(expected);
   });
