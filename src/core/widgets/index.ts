@@ -15,6 +15,7 @@ export { BuildTextButton, type BuildTextButtonProps } from './buttons/BuildTextB
 export { DownButtonStack, type DownButtonStackProps } from './buttons/DownButtonStack';
 export { OutlinedIconButton, type OutlinedIconButtonProps } from './buttons/OutlinedIconButton';
 export { LoadingButton, type LoadingButtonProps } from './buttons/LoadingButton';
+export { TouchSwitch, type TouchSwitchProps } from './buttons/TouchSwitch';
 export {
   CarouselSliderWidget,
   type CarouselSliderWidgetProps,

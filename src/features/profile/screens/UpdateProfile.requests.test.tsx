@@ -78,7 +78,7 @@ it('saves the typed values, trimmed, in the order the server reads them', async 
   fireEvent.changeText(screen.getByLabelText('Whatsapp'), '01122233344');
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Female' })));
   await act(async () =>
-    fireEvent(screen.getByLabelText('Enable Whatsapp notifications'), 'valueChange', true),
+    fireEvent.press(screen.getByRole('switch', { name: 'Enable Whatsapp notifications' })),
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Egypt' })));
   await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Jordan' })));

@@ -40,7 +40,9 @@ describe('UpdateProfile against the stand-in', () => {
     expect(field('Name')).toBe(name);
     expect(field('Email')).toBe(`${partner}@orvane.example`);
     expect(checkedGender()).toEqual(gender);
-    expect(screen.getByLabelText('Enable Whatsapp notifications').props.value).toBe(whatsappOn);
+    const whatsappSwitch = screen.getByRole('switch', { name: 'Enable Whatsapp notifications' });
+    if (whatsappOn) expect(whatsappSwitch).toBeChecked();
+    else expect(whatsappSwitch).not.toBeChecked();
     expect(screen.getByRole('button', { name: country })).toBeOnTheScreen();
   });
 

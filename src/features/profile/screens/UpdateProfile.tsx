@@ -13,10 +13,10 @@ import {
 import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
-import { BuildProfileButton, ScreenShell } from '@core/widgets';
+import { BuildProfileButton, ScreenShell, TouchSwitch } from '@core/widgets';
 import { ProfileCubit } from '@features/profile/cubit';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { formFields } from './widgets/form-fields';
 import { LabelledField } from './widgets/LabelledField';
@@ -88,11 +88,12 @@ export function UpdateProfile() {
         <LabelledField label={s.wpNotifications}>
           <View style={styles.switchLine}>
             <Text style={[theme.text.bodyLarge, styles.switchText]}>{s.enable}</Text>
-            <Switch
-              accessibilityLabel={s.enable}
+            <TouchSwitch
+              label={s.enable}
               value={whatsappOn}
               onValueChange={setWhatsappOn}
-              trackColor={{ true: theme.colors.primary }}
+              trackColor={{ true: theme.colors.primary, false: theme.colors.grey }}
+              thumbColor={theme.colors.white}
             />
           </View>
         </LabelledField>

@@ -58,7 +58,7 @@ describe('AppointmentDetailsScreen', () => {
     expect(screen.getByText('Enabled')).toBeOnTheScreen();
     expect(screen.getByText('Start Date')).toBeOnTheScreen();
     expect(pill('Morning 09:00 - 12:00')).toHaveStyle({ backgroundColor: palette.lightGreen });
-    expect(toggle()).toHaveProp('value', true);
+    expect(toggle()).toBeChecked();
   });
 
   it.each([
@@ -73,14 +73,14 @@ describe('AppointmentDetailsScreen', () => {
       expect(pill(period)).toHaveStyle({
         backgroundColor: status === 'Cancelled by the centre' ? palette.lightRed : palette.white,
       });
-      if (offered) expect(toggle()).toHaveProp('value', false);
+      if (offered) expect(toggle()).not.toBeChecked();
       else expect(toggle()).toBeNull();
     },
   );
 
   it('recolours the pill as the switch moves, saves it off and tells the server its answer', async () => {
     const { holder } = await openSlot();
-    fireEvent(toggle()!, 'valueChange', false);
+    fireEvent.press(toggle()!);
     expect(pill('Morning 09:00 - 12:00')).toHaveStyle({ backgroundColor: palette.lightYellow });
     expect(holder(AppointmentDetailsCubit).timeSlotStatus).toBe('3');
     await saveWith(` ${demoPassword} `);
@@ -95,7 +95,7 @@ describe('AppointmentDetailsScreen', () => {
 
   it('closes on a refusal, shows its first error and reloads the schedule; a later answer replaces it', async () => {
     await openSlot();
-    fireEvent(toggle()!, 'valueChange', false);
+    fireEvent.press(toggle()!);
     await saveWith('Wrong@1234');
     expect(snacks()).toEqual(['failure: The password is not correct.']);
     const chip = (await screen.findAllByRole('button', { name: 'Morning 09:00 - 12:00' }))[0]!;
@@ -103,11 +103,7 @@ describe('AppointmentDetailsScreen', () => {
 
     // Tried again with the right password: the answer takes the refusal's place.
     fireEvent.press(chip);
-    fireEvent(
-      await screen.findByRole('switch', { name: 'Enable the timeslot' }),
-      'valueChange',
-      false,
-    );
+    fireEvent.press(await screen.findByRole('switch', { name: 'Enable the timeslot' }));
     await saveWith(demoPassword);
     expect(snacks()).toEqual(['success: The time slot was disabled.']);
   });
@@ -172,7 +168,7 @@ describe('AppointmentDetailsScreen', () => {
 
   it('still reloads the schedule and tells the outcome when the partner left during the save', async () => {
     const { holder } = await openSlot();
-    fireEvent(toggle()!, 'valueChange', false);
+    fireEvent.press(toggle()!);
     await standIn().setFault({ endpoint: SLOTS, hold: true, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Password'), demoPassword);

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   roomName: { fontSize: 20, lineHeight: 28 },
   divider: { height: 1 },
   chips: { flexGrow: 0 },
-  chipsContent: { gap: 8, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
+  chipsContent: { gap: 8, paddingHorizontal: 12, paddingVertical: 4, alignItems: 'center' },
 });

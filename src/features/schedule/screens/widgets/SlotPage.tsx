@@ -1,11 +1,11 @@
 import { useS } from '@core/i18n';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
-import { BranchActions } from '@core/widgets';
+import { BranchActions, TouchSwitch } from '@core/widgets';
 import type { AppointmentDetailsCubit } from '@features/schedule/cubit';
 import { enabledStatus, isSwitchable, type PartnersSlot } from '@features/schedule/models';
 import { useReducer } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoomBoxPicture } from './RoomBoxPicture';
 import { StatusPill } from './StatusPill';
@@ -98,8 +98,8 @@ export function SlotPage({ cubit, slot, bottomSpace }: SlotPageProps) {
         {isSwitchable(slot.partslot_status) && (
           <View style={[styles.row, styles.switchRow]}>
             <Text style={[theme.text.titleMedium, styles.label]}>{s.timeSlotEnabled}</Text>
-            <Switch
-              accessibilityLabel={s.timeSlotEnabled}
+            <TouchSwitch
+              label={s.timeSlotEnabled}
               value={enabled}
               onValueChange={(on) => {
                 cubit.switchTimeSlot(on);

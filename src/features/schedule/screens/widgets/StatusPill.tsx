@@ -43,9 +43,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 36,
-    paddingHorizontal: 12,
-    borderRadius: 18,
+    // A finger's touch area: the pill is a button on the schedule.
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 24,
     borderWidth: StyleSheet.hairlineWidth,
   },
   pressed: { opacity: 0.7 },

@@ -14,7 +14,7 @@ export function TabShape() {
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.row, { height: height * 0.07, gap: width * 0.02 }]}
+      style={[styles.row, { height: Math.max(height * 0.07, 48), gap: width * 0.02 }]}
     >
       {sessionsTabs.map((tab, index) => (
         <TabButton

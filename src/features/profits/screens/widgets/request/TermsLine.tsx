@@ -3,7 +3,7 @@ import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { DrawerCubit } from '@features/drawer';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** "By continuing, you agree to our Terms of Service", the terms opening the terms page. */
 export function TermsLine() {
@@ -14,19 +14,29 @@ export function TermsLine() {
     void drawer.getTosData();
     navigateTo('TosScreen');
   };
+  // The link is a touch area of its own, 48 high, on the line's row.
   return (
-    <Text style={[theme.text.bodyMedium, styles.line]}>
-      {`${s.byContinue} `}
-      <Text
+    <View style={styles.line}>
+      <Text style={theme.text.bodyMedium}>{s.byContinue}</Text>
+      <Pressable
         accessibilityRole="link"
         accessibilityLabel={s.tos}
         onPress={openTerms}
-        style={[theme.text.labelLarge, { color: theme.colors.brand }]}
+        style={styles.link}
       >
-        {s.tos}
-      </Text>
-    </Text>
+        <Text style={[theme.text.labelLarge, { color: theme.colors.brand }]}>{s.tos}</Text>
+      </Pressable>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ line: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 4,
+  },
+  link: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
+});
