@@ -1,46 +1,39 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shown, signInAs, snap, test, waitForPlace, type Language } from './fixtures';
+import { inBoth } from './words';
 
 // A snackbar floats above the control a screen keeps at its bottom, and lets touches through.
 test.use({ viewport: { width: 360, height: 640 } });
 
-const words = {
-  en: {
-    openMenu: 'Open menu',
-    login: 'Login',
-    name: 'Name',
-    password: 'Password',
-    schedule: 'My Schedule',
-    morning: 'Morning 09:00 - 12:00',
-    enable: 'Enable the timeslot',
-    save: 'Save',
-    send: 'Send',
-    offline: 'Check your internet connection',
-    profile: 'Profile',
-    updateProfile: 'Update Profile',
-    wrongPassword: 'The password is not correct.',
-    wrongLogin: 'The e-mail, user name or password is not correct.',
-    failed: 'Unexpected error, try again later',
+// The app's words, and the stand-in's: a slot's label and its refusals.
+const words = inBoth(
+  (w) => ({
+    openMenu: w.openMenu,
+    login: w.login,
+    name: w.name,
+    password: w.password,
+    schedule: w.mySchedule,
+    enable: w.timeSlotEnabled,
+    save: w.save,
+    send: w.send,
+    profile: w.profile,
+    updateProfile: w.updateProfile,
+    failed: w.errorHappenedUnExpected,
+  }),
+  {
+    en: {
+      morning: 'Morning 09:00 - 12:00',
+      wrongPassword: 'The password is not correct.',
+      wrongLogin: 'The e-mail, user name or password is not correct.',
+    },
+    ar: {
+      morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
+      wrongPassword: 'كلمة المرور غير صحيحة.',
+      wrongLogin: 'البريد الإلكتروني أو اسم المستخدم أو كلمة المرور غير صحيحة.',
+    },
   },
-  ar: {
-    openMenu: 'فتح القائمة',
-    login: 'تسجيل الدخول',
-    name: 'الاسم',
-    password: 'كلمة المرور',
-    schedule: 'جدولي',
-    morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
-    enable: 'تفعيل الفترة الزمنية',
-    save: 'حفظ',
-    send: 'إرسال',
-    offline: 'تحقق من اتصالك بالإنترنت',
-    profile: 'الملف الشخصي',
-    updateProfile: 'تحديث الملف الشخصي',
-    wrongPassword: 'كلمة المرور غير صحيحة.',
-    wrongLogin: 'البريد الإلكتروني أو اسم المستخدم أو كلمة المرور غير صحيحة.',
-    failed: 'خطأ غير متوقع ، حاول مرة أخرى لاحقًا',
-  },
-} as const;
+);
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
