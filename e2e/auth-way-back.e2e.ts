@@ -1,21 +1,13 @@
 import { expect, snap, test, type Language, shown } from './fixtures';
+import { inBoth } from './words';
 
-const words = {
-  en: {
-    home: 'Home',
-    login: 'Login',
-    forgot: 'Forget Password?',
-    apply: 'Apply',
-    back: 'Previous',
-  },
-  ar: {
-    home: 'الرئيسية',
-    login: 'تسجيل الدخول',
-    forgot: 'نسيت كلمة المرور؟',
-    apply: 'أنضم الى شركائنا',
-    back: 'السابق',
-  },
-} as const;
+const words = inBoth((w) => ({
+  home: w.home,
+  login: w.login,
+  forgot: w.forgetPassword,
+  apply: w.applyBtn,
+  back: w.previous,
+}));
 
 const sizes = [
   { width: 412, height: 915 },

@@ -1,25 +1,27 @@
 import type { Page } from '@playwright/test';
 
 import { expect, shown, signInAs, snap, test, type Language } from './fixtures';
+import { inBoth } from './words';
 
-const words = {
-  en: {
-    openMenu: 'Open menu',
-    myProfits: 'My Profit Requests',
-    title: 'The last 12 months',
-    request: 'Profit Request #',
-    totals: [/^Requested EGP \d+\.\d\d$/, /^Paid EGP \d+\.\d\d$/],
-    spoken: /^[A-Z][a-z]+ \d{4}: requested EGP \d+\.\d\d, paid EGP \d+\.\d\d$/,
+const words = inBoth(
+  (w) => ({
+    openMenu: w.openMenu,
+    myProfits: w.myProfits,
+    title: w.chartTitle,
+  }),
+  {
+    en: {
+      request: 'Profit Request #',
+      totals: [/^Requested EGP \d+\.\d\d$/, /^Paid EGP \d+\.\d\d$/],
+      spoken: /^[A-Z][a-z]+ \d{4}: requested EGP \d+\.\d\d, paid EGP \d+\.\d\d$/,
+    },
+    ar: {
+      request: 'طلب الربح #',
+      totals: [/^المطلوب ج\.م \d+\.\d\d$/, /^مدفوع ج\.م \d+\.\d\d$/],
+      spoken: /^\S+ [٠-٩]{4}: المطلوب ج\.م \d+\.\d\d، المدفوع ج\.م \d+\.\d\d$/,
+    },
   },
-  ar: {
-    openMenu: 'فتح القائمة',
-    myProfits: 'طلبات الأرباح الخاصة بي',
-    title: 'آخر 12 شهرًا',
-    request: 'طلب الربح #',
-    totals: [/^المطلوب ج\.م \d+\.\d\d$/, /^مدفوع ج\.م \d+\.\d\d$/],
-    spoken: /^\S+ [٠-٩]{4}: المطلوب ج\.م \d+\.\d\d، المدفوع ج\.م \d+\.\d\d$/,
-  },
-} as const;
+);
 
 async function openProfits(page: Page, language: Language) {
   const w = words[language];

@@ -105,8 +105,8 @@ test('a visitor browses the services, a second page, a service and a similar one
   await walk(page, 'ar');
 });
 
-const notLoaded = { en: 'Error while get data', ar: 'تعذر تحميل البيانات' } as const;
-const reload = { en: 'Reload', ar: 'إعادة التحميل' } as const;
+const notLoaded = inBoth((w) => w.dataNotLoaded);
+const reload = inBoth((w) => w.reload);
 
 (['en', 'ar'] as const).forEach((language) => {
   test(`a service whose details come with an empty data says so and reloads (${language})`, async ({
