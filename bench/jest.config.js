@@ -18,6 +18,7 @@ module.exports = {
       displayName: 'bench',
       roots: ['<rootDir>/bench'],
       testMatch: ['**/*.bench.ts?(x)'],
+      setupFiles: [...(app.setupFiles ?? []), '<rootDir>/bench/setup-clock.ts'],
     },
   ],
 };

@@ -20,7 +20,7 @@ import { report } from './results';
 
 const mountCounts = [1000, 5000];
 const heapCounts = [500, 5000];
-const mountRounds = 15;
+const mountRounds = 41;
 const heapRounds = 7;
 const appendRounds = 21;
 const rowHeight = 48;
@@ -144,7 +144,9 @@ describe('paged list with thousands of items', () => {
       // Same settings, same window.
       expect(plain).toEqual(virtualised);
       drawnAtEnd.push(virtualised[2] ?? Number.NaN);
-      const [oursMs = [], bareMs = []] = compareSamples(mountRounds, elements.map(mounting));
+      const [oursMs = [], bareMs = []] = compareSamples(mountRounds, elements.map(mounting), {
+        apart: true,
+      });
       report({
         what: `mount a PagedListView of ${count.toLocaleString('en')} services`,
         floor: 'a bare FlatList, same items and settings',
