@@ -18,7 +18,6 @@ describe('the start', () => {
       expect(await standIn().requestedPaths()).toEqual(
         expect.arrayContaining([
           '/api/home.php',
-          '/api/about.php',
           '/api/accesstoken_verify.php',
           '/api/partner_notifications.php',
         ]),

@@ -51,11 +51,12 @@ export function screenProviders(): Provider<AnyCubit>[] {
 /**
  * The holders whose start operations load what the first screen shows. The app's root creates
  * them as soon as their code is in, while the splash still shows, so their replies are in when it
- * ends.
+ * ends. The home tabs' holder comes with the tabs, below the home data: asked for with the rest,
+ * its request would leave first (the home data waits a second) and a connection lost then would
+ * take the whole page down instead of the tabs.
  */
 export const loadingAtStart: readonly CubitType<AnyCubit>[] = [
   AppCubit,
   ProfileCubit,
-  HomeCubit,
   NotificationCubit,
 ];
