@@ -23,17 +23,13 @@ const publicSettings = Object.keys(process.env)
 
 config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 
-// Metro bundles every module a module names, used or not. Three requests are redirected:
-// - The HTML serialiser (dom-serializer, under htmlparser2's helpers) asks for a newer copy of
-//   `entities` than htmlparser2's own; the older one has the four functions it calls, so one copy
-//   serves both. The app never serialises HTML back, it only reads it.
+// Metro bundles every module a module names, used or not. Two requests are redirected:
 // - On the web, gesture-handler asks for reanimated (about 690 KiB with worklets) only to drive
 //   gestures with it when present; nothing there does, and without it the handler takes its own
 //   way. The native drawer needs it, so the native builds keep it.
 // - src/core/network/zod.ts, the parts of zod the records use, is replaced by those parts bundled
 //   by esbuild, which Metro's tree shaking cannot make of zod's own files (metro/zod-parts.js);
 //   zod's fifty-odd languages stay out with the rest, English alone being named.
-const htmlparser2Entry = require.resolve('htmlparser2');
 const gestureHandlerDirectory = path.dirname(
   require.resolve('react-native-gesture-handler/package.json'),
 );
@@ -44,11 +40,6 @@ const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
-  if (
-    (moduleName === 'entities' || moduleName.startsWith('entities/')) &&
-    context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`)
-  )
-    return resolve({ ...context, originModulePath: htmlparser2Entry }, moduleName, platform);
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
