@@ -48,6 +48,28 @@ module.exports = defineConfig([
       // A promise nobody awaits loses its failure: await it, return it, or mark it with `void`
       // where the failure is handled inside.
       '@typescript-eslint/no-floating-promises': 'error',
+      // A type-only import says so, and leaves no require behind in the bundles.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      // Imports in groups a reader finds things in: react, packages, @core, @features, relative.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '{react,react/**}', group: 'builtin', position: 'before' },
+            { pattern: '@core/**', group: 'internal', position: 'before' },
+            { pattern: '@features/**', group: 'internal' },
+            { pattern: '{@assets,@test,@dev}/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['react'],
+          distinctGroup: true,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

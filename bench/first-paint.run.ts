@@ -3,12 +3,12 @@
 // load in a fresh context (empty cache), the two taking turns round by round.
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { createStandInServer } from '../server/app';
-import { median } from './measure';
 import { appWebExport, benchPort, blankAsTheAppFloor, blankExport, blankFloor } from './exports';
+import { median } from './measure';
 import { installPaintProbe, readFirstPaint, type FirstPaint } from './paint-probe';
 import { report } from './results';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { createStandInServer } from '../server/app';
 
 const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 15));
 // Chrome's own phone-like setting for a mid-range device on a fast desktop; 1 turns it off.

@@ -4,11 +4,11 @@
 // time the first screen's replies themselves take.
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { createStandInServer } from '../server/app';
 import { appOrigin, appWebExport, benchPort } from './exports';
 import { median } from './measure';
 import { report } from './results';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { createStandInServer } from '../server/app';
 
 const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 15));
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);

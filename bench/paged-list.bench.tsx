@@ -1,8 +1,11 @@
-import { PagedList, PagedListController, PagedListView, servicesPaging } from '@core/paging';
-import { ServicesModel, type Services } from '@features/services/models';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text, View, type FlatListProps } from 'react-native';
+
+import { PagedList, PagedListController, PagedListView, servicesPaging } from '@core/paging';
+
+import { ServicesModel, type Services } from '@features/services/models';
 
 import {
   compareHeld,

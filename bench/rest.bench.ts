@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fetch as undiciFetch } from 'undici';
+
 import { DioHelper } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
-import { fetch as undiciFetch } from 'undici';
 
 import { sampleInTurns } from './async-rounds';
 import { median, ms, table, times } from './measure';

@@ -1,10 +1,13 @@
 // Touch-scrolling the services list in headless Chromium at phone size with the CPU slowed 4x,
 // against a plain HTML page of the same cards in one scrolling div, flung with the same gestures
 // in turns: frames over 25 ms and the longest frame go to the bench table, long tasks are printed.
-import { chromium, type Browser, type Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { median, table } from './measure';
+import { report } from './results';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { ensureWebBuild } from '../scripts/web-build';
 import { createStandInServer } from '../server/app';
@@ -15,8 +18,6 @@ import {
   type ServiceJson,
 } from './scrolling/catalogue';
 import { installRecorder, recordFlinging, type Recording } from './scrolling/recorder';
-import { median, table } from './measure';
-import { report } from './results';
 
 const port = Number(process.env.BENCH_PORT ?? 8890);
 const origin = `http://127.0.0.1:${port}`;

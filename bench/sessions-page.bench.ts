@@ -1,4 +1,5 @@
 import { readReply } from '@core/network';
+
 import { SessionsModel } from '@features/sessions/models';
 import { aSessionsPage } from '@features/sessions/models/session-fixtures';
 

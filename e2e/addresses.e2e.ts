@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import { expect, signInAs, test, shown } from './fixtures';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name }));
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;

@@ -1,9 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import { APP_START_MS, expect, shown, signInAs, test, type Fault } from './fixtures';
 import { watchRequests } from './request-watch';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 // Every submit, tapped twice within a few milliseconds (Playwright's double click), must reach the
 // stand-in once and leave one outcome: no second request, no second dialog, no screen pushed or

@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { detailsScreens } from './fault-matrix/details';
+import { faults, type Cell } from './fault-matrix/faults';
+import { formScreens } from './fault-matrix/forms';
+import { listScreens } from './fault-matrix/lists';
+import { common } from './fault-matrix/screen';
 import {
   APP_START_MS,
   expect,
@@ -10,11 +15,6 @@ import {
   test,
   type Language,
 } from './fixtures';
-import { faults, type Cell } from './fault-matrix/faults';
-import { detailsScreens } from './fault-matrix/details';
-import { formScreens } from './fault-matrix/forms';
-import { listScreens } from './fault-matrix/lists';
-import { common } from './fault-matrix/screen';
 
 // Every data screen against every fault the stand-in can play on its endpoint: each must end in
 // words the partner can act on, in the interface language, and come back with its own control.

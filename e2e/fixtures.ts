@@ -8,8 +8,8 @@ import {
   type Page,
 } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 import { wordsOf, type Language } from './words';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 /**
  * How long a test waits for the app to start, or a screen for its first data: on a loaded CI

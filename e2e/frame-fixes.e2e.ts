@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import {
   expect,
   openDrawer,
@@ -11,6 +9,7 @@ import {
   waitForPlace,
   APP_START_MS,
 } from './fixtures';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 const bellWithCount = /^Notifications: \d+$/;
 

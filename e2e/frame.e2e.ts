@@ -1,5 +1,3 @@
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import {
   expect,
   openDrawer,
@@ -9,6 +7,7 @@ import {
   waitForStill,
   APP_START_MS,
 } from './fixtures';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 // The stand-in's demo partner who is both doctor and investor, so every menu entry shows.
 const partner = { username: 'both', password: DEFAULT_DEMO_PASSWORD };

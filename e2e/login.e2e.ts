@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import { expect, snap, test, APP_START_MS } from './fixtures';
 import { inBoth } from './words';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 const menu = inBoth((w) => [w.openMenu, w.login] as const);
 

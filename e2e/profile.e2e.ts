@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import { fillInvestorApplication } from './application-form';
 import { expect, reachable, snap, test, type Language, APP_START_MS } from './fixtures';
 import { inBoth } from './words';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 const words = inBoth(
   (w) => ({

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import {
   APP_START_MS,
   expect,
@@ -13,6 +11,7 @@ import {
   shown,
 } from './fixtures';
 import { inBoth } from './words';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 // What the walk reads and taps in each language. The partner is both doctor and investor: fifteen
 // orders over three pages, a balance of 27500.00.

@@ -4,9 +4,9 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { chromiumPath } from './chromium';
 import { ensureWebBuild } from '../scripts/web-build';
 import { createStandInServer } from '../server/app';
-import { chromiumPath } from './chromium';
 
 const basePort = Number(process.env.E2E_PORT ?? 8790);
 const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 1));

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import { expect, signInAs, snap, test, type Language, shown } from './fixtures';
 import { inBoth } from './words';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 const words = inBoth(
   (w) => ({

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import { expect, signInAs, test, shown } from './fixtures';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 /** Every attribute in the document, as `name=value`. */
 const attributes = (page: Page) =>

@@ -1,9 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import { expect, signInAs, snap, test, type Language } from './fixtures';
 import { inBoth } from './words';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 // A session the server ends while the partner is on a list, a details page or a form.
 const words = inBoth(

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
-
 import { expect, openDrawer, snap, test, APP_START_MS } from './fixtures';
 import { inBoth } from './words';
+import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 // A small phone: every control must be reachable, by scrolling where the screen is too short.
 test.use({ viewport: { width: 360, height: 640 } });

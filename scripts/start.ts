@@ -2,10 +2,10 @@
 // from one origin on 127.0.0.1.
 import { join } from 'node:path';
 
+import { ensureWebBuild } from './web-build';
 import { createStandInServer } from '../server/app';
 import { DEFAULT_DEMO_PASSWORD, demoLogins, seedOptionsFromEnv } from '../server/seed';
 import { tokenLifetimeMs } from '../server/token-lifetime';
-import { ensureWebBuild } from './web-build';
 
 const port = Number(process.env.PORT ?? 8787);
 

@@ -1,5 +1,6 @@
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+
 import { allowLoopbackOrigins } from './cors';
 import { addEndpoint, JSON_TYPE } from './endpoint';
 import { refusal } from './envelope';

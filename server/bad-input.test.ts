@@ -1,6 +1,7 @@
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { fetch, FormData } from 'undici';
+
 import { addEndpoint } from './endpoint';
 import { FaultBook } from './faults';
 import { HoldBook } from './holds';

@@ -1,5 +1,6 @@
-import type { z } from 'zod';
 import { fetch } from 'undici';
+import type { z } from 'zod';
+
 import { DEFAULT_DEMO_PASSWORD } from './seed';
 import { emailOf, testHarness, type Call } from './testing/http';
 import * as schema from './testing/schemas';

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { bearerToken } from './auth';
 import { Ctx } from './context';
 import { Refusal, refusal, type Envelope } from './envelope';

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { Services } from './endpoint';
 import { parseFault } from './faults';
 import type { LogBook } from './request-log';

@@ -1,4 +1,5 @@
 import { fetch } from 'undici';
+
 import { isLoopback } from './fault-routes';
 import { withWrongType } from './faults';
 import { DEFAULT_DEMO_PASSWORD } from './seed';

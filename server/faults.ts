@@ -1,4 +1,5 @@
 import { z } from 'zod';
+
 import type { Envelope, Json } from './envelope';
 
 /** Every endpoint, for a fault set without one. */

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { Refusal } from './envelope';
 import { say, type Lang } from './i18n';
 

@@ -1,4 +1,5 @@
 import { fetch } from 'undici';
+
 import { apiUrl, at, type Call, testHarness } from './testing/http';
 
 const t = testHarness({ signIn: 'both' });

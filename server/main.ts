@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+
 import { createStandInServer } from './app';
 import { seedOptionsFromEnv } from './seed';
 import { tokenLifetimeMs } from './token-lifetime';

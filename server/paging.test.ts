@@ -1,5 +1,4 @@
 import { say, type MessageKey } from './i18n';
-import { dayKey } from './time';
 import {
   at,
   call,
@@ -12,6 +11,7 @@ import {
   testHarness,
 } from './testing/http';
 import { refused } from './testing/schemas';
+import { dayKey } from './time';
 
 const t = testHarness();
 

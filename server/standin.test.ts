@@ -1,4 +1,5 @@
 import { fetch, FormData } from 'undici';
+
 import { STANDIN_BEFORE_ALL_MS, startStandIn, type StandIn } from '../test/standin';
 
 // The launcher the app's tests use: the real CLI in a child process.

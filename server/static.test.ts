@@ -3,7 +3,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { fetch } from 'undici';
+
 import { call, startTestServer, type TestServer } from './testing/http';
 
 const webBuild = mkdtempSync(path.join(tmpdir(), 'web-build-'));

@@ -3,9 +3,11 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { refusal } from './envelope';
+
 import { JSON_TYPE } from './endpoint';
+import { refusal } from './envelope';
 import { langOf, say } from './i18n';
 
 export const PICTURES_DIR = path.join(__dirname, 'public', 'pictures');

@@ -1,6 +1,7 @@
 // The root's own state holders for a test, without the one-second pauses some operations make.
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { CubitRegistry, provide, type AnyCubit, type Provider } from '@core/state';
+
 import { AppCubit } from '@features/home';
 import { NotificationCubit } from '@features/notifications';
 import { ProfileCubit } from '@features/profile/cubit';

@@ -1,5 +1,6 @@
 // DioHelper pointed at a local server for a test file, with fresh settings for every test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { DioHelper } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
 

@@ -1,5 +1,7 @@
 // A list as its screen holds it, shown, with every run of its page-fetch procedure kept so a test
 // can await the page it asked for.
+import type * as z from 'zod/mini';
+
 import {
   createPageFetch,
   PagedList,
@@ -8,7 +10,6 @@ import {
   type PageItem,
   type PageReply,
 } from '@core/paging';
-import type * as z from 'zod/mini';
 
 export function openPagedList<S extends z.ZodMiniType<PageReply>, K extends ItemsKey<S>>(
   config: PageFetchConfig<S, K>,

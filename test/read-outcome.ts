@@ -1,6 +1,7 @@
 // What a state holder gets from a reply body: the record it reads, or the reason it cannot.
-import { readReply } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { readReply } from '@core/network';
 
 export type Outcome = { read: unknown } | { unreadable: string };
 

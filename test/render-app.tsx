@@ -1,15 +1,16 @@
 // The app as its root starts it, with a fresh set of state holders, for screens that are tested
 // in the place where the app shows them.
-import { navigationKey, type RootStackParamList, type RouteName } from '@core/navigation';
-import type { AnyCubit, Provider } from '@core/state';
-import { CashHelper } from '@core/storage/CashHelper';
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loadLaterScreens } from '../src/app/later-screens';
-import { MyApp } from '../src/app/MyApp';
+import { navigationKey, type RootStackParamList, type RouteName } from '@core/navigation';
+import type { AnyCubit, Provider } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
+
 import { accessors, appRegistry } from './app-registry';
 import { clearOverlays } from './overlays';
+import { loadLaterScreens } from '../src/app/later-screens';
+import { MyApp } from '../src/app/MyApp';
 
 /** A screen to open the app on, with its params where it takes some. */
 export type AppPlace = {

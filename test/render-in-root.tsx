@@ -1,5 +1,12 @@
 // A widget or a page drawn under what the app's root gives every screen: the app's holders, the
 // language, the theme and the snackbar and dialog hosts.
+import type { ReactElement, ReactNode } from 'react';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { GlobalCubit, type LanguageCode } from '@core/global/GlobalCubit';
 import { useChosenLanguage } from '@core/global/useChosenLanguage';
 import { LocalizationProvider } from '@core/i18n';
@@ -8,15 +15,10 @@ import { CubitProvider, useCubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { ThemeProvider } from '@core/theme';
 import { DialogHost, ShellDrawerContext, SnackbarHost } from '@core/widgets';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { pushedScreenDrawer } from '../src/app/pushed-screen-drawer';
 import { accessors, appRegistry, idleProfile } from './app-registry';
 import { clearOverlays } from './overlays';
+import { pushedScreenDrawer } from '../src/app/pushed-screen-drawer';
 
 export interface RenderInRootOptions {
   /** Switched to before the first draw; otherwise the stored language. */

@@ -2,9 +2,10 @@
 // console is checked.
 import './settle-at-test-end';
 
-import { DecorativeMotion } from '@core/widgets/animation/motion';
 import { configure } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+
+import { DecorativeMotion } from '@core/widgets/animation/motion';
 
 import { failOnConsoleOutput } from './quiet-run';
 

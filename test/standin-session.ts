@@ -1,5 +1,6 @@
 // The stand-in server behind DioHelper, and a demo partner's session in the settings.
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { AuthCubit } from '@features/auth/cubit';
 
 import { serveBehindDioHelper } from './dio';

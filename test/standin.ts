@@ -1,5 +1,6 @@
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import path from 'node:path';
+
 import { fetch } from 'undici';
 
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';

@@ -2,10 +2,11 @@
 // each used once so that it is in the bundle (a drawer around a native stack whose one screen is a
 // tab view of two texts, under the app's gesture root), and nothing else. The generator copies
 // this file and the app's gesture root in at their places in the project.
+import { useState } from 'react';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { PICTURES_DIR } from '../static';
 import { designs, renderPng } from './catalog';
 

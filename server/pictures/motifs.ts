@@ -1,4 +1,4 @@
-import { Canvas, hsl, WHITE } from './canvas';
+import { type Canvas, hsl, WHITE } from './canvas';
 
 // Simple flat drawings of the centre's things, each tinted by a hue.
 

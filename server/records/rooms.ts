@@ -1,7 +1,7 @@
 import type { Ctx } from '../context';
 import type { JsonObject } from '../envelope';
-import type { Rental, Room } from '../seed/types';
 import { branchFields, branchOf, roomFields, roomTimeFields } from './places';
+import type { Rental, Room } from '../seed/types';
 
 export function roomOf(ctx: Ctx, roomId: string): Room {
   const room = ctx.state.rooms.find((r) => r.id === roomId);

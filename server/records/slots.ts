@@ -1,9 +1,9 @@
 import type { Ctx } from '../context';
 import type { JsonObject } from '../envelope';
 import type { Texts } from '../i18n';
-import type { Slot } from '../seed/types';
 import { branchDetailFields, branchFields, branchOf, roomFields, roomTimeFields } from './places';
 import { roomOf } from './rooms';
+import type { Slot } from '../seed/types';
 
 const statusTexts: Record<string, Texts> = {
   '0': { en: 'Cancelled by the centre', ar: 'ألغاه المركز' },

@@ -1,7 +1,8 @@
 import { randomInt } from 'node:crypto';
+
 import { checkNobody, checkPassword, newSessionToken } from '../auth';
-import { success } from '../envelope';
 import type { Endpoint } from '../endpoint';
+import { success } from '../envelope';
 import { partnerRecord } from '../records/partner';
 import { localStamp } from '../time';
 

@@ -1,5 +1,5 @@
-import { success } from '../envelope';
 import type { Endpoint } from '../endpoint';
+import { success } from '../envelope';
 
 const doctor: Endpoint = {
   name: 'apply_doctor.php',

@@ -1,6 +1,6 @@
 import type { Ctx } from '../context';
-import { success, type JsonObject } from '../envelope';
 import type { Endpoint } from '../endpoint';
+import { success, type JsonObject } from '../envelope';
 import { pageInfo } from '../paging';
 import type { Notification } from '../seed/types';
 import { epochSeconds, localIso } from '../time';

@@ -1,5 +1,5 @@
-import { success } from '../envelope';
 import type { Endpoint } from '../endpoint';
+import { success } from '../envelope';
 import { money, parseAmount } from '../money';
 import { pagedReply } from '../paging';
 import { orderRecord, paymentRecord } from '../records/orders';

@@ -1,6 +1,6 @@
 import { hashPassword } from '../auth';
-import { success } from '../envelope';
 import type { Endpoint } from '../endpoint';
+import { success } from '../envelope';
 import { partnerRecord } from '../records/partner';
 
 const MIN_PASSWORD = 6;

@@ -1,5 +1,5 @@
-import { success } from '../envelope';
 import type { Endpoint } from '../endpoint';
+import { success } from '../envelope';
 import { pagedReply } from '../paging';
 import { sessionRecord } from '../records/sessions';
 import type { Session } from '../seed/types';

@@ -1,5 +1,5 @@
-import { success } from '../envelope';
 import type { Endpoint } from '../endpoint';
+import { success } from '../envelope';
 import { slotRecord, switchable, weekRecords } from '../records/slots';
 
 // One endpoint for three requests: an empty form asks for the week, an "id" for one slot, and

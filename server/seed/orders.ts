@@ -1,5 +1,5 @@
-import { dayAt } from '../time';
 import { orderTotals } from '../money';
+import { dayAt } from '../time';
 import type { Order, OrderStatus, Payment } from './types';
 
 type Plan = {

@@ -1,5 +1,5 @@
-import { dayAt } from '../time';
 import type { Texts } from '../i18n';
+import { dayAt } from '../time';
 import type { Patient, Session, Slot } from './types';
 
 const people: [string, string, '1' | '2', string, Texts][] = [

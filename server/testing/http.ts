@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fetch, FormData } from 'undici';
+
 import { createStandInServer, type StandInOptions } from '../app';
 import { DEFAULT_DEMO_PASSWORD, demoLogins } from '../seed';
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 // On the web the gesture library needs no root (its own is a plain view there), so the library

@@ -1,8 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
 import { Illustrations } from '@core/assets';
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { MessageWidget } from '@core/widgets/state/MessageWidget';
-import { StyleSheet, View } from 'react-native';
 
 /** The app's screens could not be fetched (the connection dropped while it started). */
 export function LaterScreensFailed({ retry }: { retry: () => void }) {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { CubitRegistry } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { MyApp } from './MyApp';
 import { startProviders } from './start-providers';

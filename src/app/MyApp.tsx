@@ -1,3 +1,14 @@
+import { useEffect } from 'react';
+
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useChosenLanguage } from '@core/global/useChosenLanguage';
 import { LocalizationProvider, textDirection } from '@core/i18n';
@@ -11,28 +22,20 @@ import {
 import { CubitProvider, useCubit, type CubitRegistry } from '@core/state';
 import { ThemeProvider, lightTheme, loadAppFonts, useAppFontsSettled } from '@core/theme';
 import { DialogHost } from '@core/widgets/messages/DialogHost';
-import { keepPictures } from '@core/widgets/pictures/kept-pictures';
-import { messagePictures } from '@core/widgets/state/message-pictures';
 import { SnackbarHost } from '@core/widgets/messages/SnackbarHost';
+import { keepPictures } from '@core/widgets/pictures/kept-pictures';
 import { ShellDrawerContext } from '@core/widgets/screen/drawer-slot';
+import { messagePictures } from '@core/widgets/state/message-pictures';
+
 import { splashRoute } from '@features/home-layout/splash-route';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DevGallery } from './dev-gallery';
 import { useDocumentLanguage } from './document-language';
 import { firstContentDrawn } from './first-content';
 import { galleryRequested } from './gallery-request';
 import { GestureRoot } from './GestureRoot';
-import { LaterScreensFailed } from './LaterScreensFailed';
 import { useLaterScreens } from './later-screens';
+import { LaterScreensFailed } from './LaterScreensFailed';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,10 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
 import { SilentPushService } from '@core/push';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { stackNames } from '@test/render-app';
 import { serveStandIn } from '@test/standin-session';
-import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Root } from './Root';
 

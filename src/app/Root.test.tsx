@@ -1,7 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { SilentPushService } from '@core/push';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { serveStandIn } from '@test/standin-session';
-import { render, screen } from '@testing-library/react-native';
 
 import { Root } from './Root';
 import { pushRegistrationBoundMs } from './start-sequence';

@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
+
 import type { PushService } from '@core/push/PushService';
 import { CubitRegistry } from '@core/state';
-import { useEffect, useState } from 'react';
 
 import { startLoadingEarly } from './later-screens';
 import { MyApp } from './MyApp';

@@ -1,6 +1,7 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { renderApp, stackNames } from '@test/render-app';
 import { serveStandIn } from '@test/standin-session';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 // A screen whose drawing fails, as a fault in any screen would.
 jest.mock('@features/drawer/screens/AboutUsScreen', () => ({

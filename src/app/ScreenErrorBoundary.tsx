@@ -1,10 +1,12 @@
+import { Component, type ReactNode } from 'react';
+
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Icons } from '@core/assets';
 import { useFixedText, useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { MessageWidget } from '@core/widgets/state/MessageWidget';
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 export interface ScreenErrorBoundaryProps {
   /** Drawn again after the way back; `recovered` tells it to start on the main layout. */

@@ -1,5 +1,6 @@
-import type { TextDirection } from '@core/i18n';
 import { useLayoutEffect } from 'react';
+
+import type { TextDirection } from '@core/i18n';
 
 /**
  * Keeps the page's `lang` and `dir` on the interface language, so a screen reader reads each

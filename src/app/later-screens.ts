@@ -1,7 +1,8 @@
+import { useEffect, useState } from 'react';
+
 import type { RouteEntry } from '@core/navigation';
 import type { AnyCubit, CubitRegistry, CubitType, Provider } from '@core/state';
 import type { ShellDrawer } from '@core/widgets/screen/drawer-slot';
-import { useEffect, useState } from 'react';
 
 import { firstContentDrawn } from './first-content';
 import { routesModule } from './routes-module';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addressOf, appLinkPrefix, stateForAddress } from '@core/navigation';
-import { CashHelper } from '@core/storage/CashHelper';
 import { findFocusedRoute } from '@react-navigation/native';
 
-import appConfig from '../../app.config';
+import { addressOf, appLinkPrefix, stateForAddress } from '@core/navigation';
+import { CashHelper } from '@core/storage/CashHelper';
+
 import { appRoutes } from './routes';
+import appConfig from '../../app.config';
 
 // Params a screen's address must carry; the others open without.
 const sampleParams: Record<string, object> = {

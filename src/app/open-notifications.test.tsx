@@ -1,8 +1,11 @@
-import { CashHelper } from '@core/storage/CashHelper';
-import { splashMs } from '@features/home-layout/screens/SplashScreen';
-import { renderApp, stackNames } from '@test/render-app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+
+import { CashHelper } from '@core/storage/CashHelper';
+
+import { splashMs } from '@features/home-layout/screens/SplashScreen';
+
+import { renderApp, stackNames } from '@test/render-app';
 
 import { openNotifications } from './open-notifications';
 

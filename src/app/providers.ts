@@ -1,4 +1,5 @@
 import { provide, type AnyCubit, type CubitType, type Provider } from '@core/state';
+
 import { AuthCubit } from '@features/auth/cubit';
 import { DrawerCubit } from '@features/drawer/cubit';
 import { AppCubit, HomeCubit } from '@features/home/cubit';

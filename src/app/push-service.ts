@@ -1,7 +1,8 @@
-import { ExpoPushService, SilentPushService, type PushService } from '@core/push';
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import { ExpoPushService, SilentPushService, type PushService } from '@core/push';
 
 /**
  * Push needs the build's push-service options (google-services.json); without them no message

@@ -1,5 +1,6 @@
-import type { ShellDrawer } from '@core/widgets';
 import type { ReactNode } from 'react';
+
+import type { ShellDrawer } from '@core/widgets';
 
 // The drawer, and the animation library under it, are evaluated when a screen first draws it.
 const drawerScreens = () =>

@@ -1,6 +1,7 @@
 // The root loads this module once the splash is drawn; on the web it is a bundle of its own.
 // Features are reached at their route lists, not their indexes, so loading it evaluates no screen.
 import type { RouteEntry } from '@core/navigation';
+
 import { authRoutes } from '@features/auth/routes';
 import { drawerRoutes } from '@features/drawer/routes';
 import { homeLayoutRoutes } from '@features/home-layout/routes';

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CashHelper } from '@core/storage/CashHelper';
-import { splashMs } from '@features/home-layout/screens/SplashScreen';
-import { renderApp, stackNames } from '@test/render-app';
 import { act, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+
+import { CashHelper } from '@core/storage/CashHelper';
+
+import { splashMs } from '@features/home-layout/screens/SplashScreen';
+
+import { renderApp, stackNames } from '@test/render-app';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 

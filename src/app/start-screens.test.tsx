@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { splashMs } from '@features/home-layout/screens/SplashScreen';
+
 import { appRegistry } from '@test/app-registry';
 import { stackNames } from '@test/render-app';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './MyApp';
 import { routesModule } from './routes-module';

@@ -1,6 +1,7 @@
-import { renderInRoot, settle } from '@test/render-in-root';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInRoot, settle } from '@test/render-in-root';
 
 import { GalleryScreen } from './GalleryScreen';
 

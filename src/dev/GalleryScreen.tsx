@@ -1,10 +1,11 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useLanguageCode, useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildButton } from '@core/widgets';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonsSection } from './gallery/ButtonsSection';
 import { FormsSection } from './gallery/FormsSection';

@@ -1,8 +1,10 @@
 // Shared by the contract tests: the stand-in's replies read with the client's own records.
 import { DioHelper, present, readReply } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
-import { demoPassword } from '@test/standin';
+
 import { LoginModel } from '@features/auth/models';
+
+import { demoPassword } from '@test/standin';
 
 export { demoPassword } from '@test/standin';
 export { serveStandIn } from '@test/standin-session';

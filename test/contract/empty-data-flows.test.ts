@@ -1,6 +1,7 @@
 // The flows that show the server's words, against a stand-in that writes every `data` as `[]` or
 // `{}` as a PHP server may: a refusal keeps its words, a success takes the flow's no-data path.
 import { readReply } from '@core/network';
+
 import { AuthCubit } from '@features/auth/cubit';
 import { ProfileCubit } from '@features/profile/cubit';
 import { AddProfitCubit, ProfitsDetailsCubit } from '@features/profits/cubit';
@@ -8,8 +9,8 @@ import { RoomDetailsCubit } from '@features/rooms/cubit';
 import { AppointmentDetailsCubit } from '@features/schedule/cubit';
 import { ServicesCubit } from '@features/services/cubit';
 import { SessionDetailsCubit } from '@features/sessions/cubit';
-import { demoPassword, serveStandIn, signInAs } from './contract';
 
+import { demoPassword, serveStandIn, signInAs } from './contract';
 import { readCalls, type PickedIds } from '../../tools/check-server/read-calls';
 
 const standIn = serveStandIn();

@@ -1,8 +1,11 @@
 // Every reply record against each way a server may write `data`: an empty list or object reads as
 // no data, as null does, and a refusal keeps its words; a value of the wrong type stays refused
 // where the record reads `data` as an object.
+import type * as z from 'zod/mini';
+
 import { CountriesReply } from '@core/countries';
 import { UserModel } from '@core/partner';
+
 import { ForgetPasswordModel, LoginModel, RegisterModel } from '@features/auth/models';
 import { AboutUsModel, TosModel } from '@features/drawer/models';
 import { HomeModel, TabsReply } from '@features/home/models';
@@ -17,8 +20,8 @@ import {
 } from '@features/schedule/models';
 import { ServiceDetailsModel, ServicesModel } from '@features/services/models';
 import { SessionDetailsModel, SessionsModel } from '@features/sessions/models';
+
 import { outcomeOf } from '@test/read-outcome';
-import type * as z from 'zod/mini';
 
 /**
  * How a record takes a `data` that is neither an object nor empty: `object` refuses it naming

@@ -1,6 +1,7 @@
 import { DioHelper, present, readReply, strictEnvelope, type FormValue } from '@core/network';
-import { CashHelper } from '@core/storage/CashHelper';
 import { UserModel, type Partner } from '@core/partner';
+import { CashHelper } from '@core/storage/CashHelper';
+
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
 
 import {

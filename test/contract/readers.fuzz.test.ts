@@ -1,14 +1,16 @@
 // Replies the stand-in really sends, spoiled at random: every outcome must be a read record or the
 // reader's own error, and no error text may repeat a value of the reply.
-import { DioHelper, joinTexts, readReply, UnreadableReplyError, type Reply } from '@core/network';
-import { CashHelper } from '@core/storage/CashHelper';
-import { ForgetPasswordModel, LoginModel, RegisterModel } from '@features/auth/models';
-import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
 import * as fc from 'fast-check';
 import type * as z from 'zod/mini';
 
-import { readCalls, type PickedIds, type ReadCall } from '../../tools/check-server/read-calls';
+import { DioHelper, joinTexts, readReply, UnreadableReplyError, type Reply } from '@core/network';
+import { CashHelper } from '@core/storage/CashHelper';
+
+import { ForgetPasswordModel, LoginModel, RegisterModel } from '@features/auth/models';
+import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
+
 import { demoPassword, serveStandIn, signInAs } from './contract';
+import { readCalls, type PickedIds, type ReadCall } from '../../tools/check-server/read-calls';
 
 serveStandIn();
 

@@ -1,5 +1,6 @@
 import { DioHelper, readReply } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { sessionsTabs } from '@features/sessions/cubit';
 import { SessionDetailsModel, SessionsModel } from '@features/sessions/models';
 

@@ -1,10 +1,12 @@
+import type * as z from 'zod/mini';
+
 import { CountriesReply } from '@core/countries';
 import { DioHelper, readReply, type Reply } from '@core/network';
-import { AboutUsModel, TosModel } from '@features/drawer/models';
+
 import { ForgetPasswordModel, LoginModel, loginErrors, RegisterModel } from '@features/auth/models';
+import { AboutUsModel, TosModel } from '@features/drawer/models';
 import { HomeModel, TabsReply } from '@features/home/models';
 import { ServiceDetailsModel, ServicesModel } from '@features/services/models';
-import type * as z from 'zod/mini';
 
 import {
   demoPassword,

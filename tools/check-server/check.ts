@@ -8,6 +8,7 @@ import {
   type Reply,
 } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { LoginModel } from '@features/auth/models';
 
 import { readCalls, type PickedIds, type ReadCall } from './read-calls';

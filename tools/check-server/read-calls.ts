@@ -1,9 +1,12 @@
 // Every reading operation of the client, with the record it is read with. The checker calls
 // them against a centre's server; the reader fuzz test spoils the stand-in's answers to them.
+import type * as z from 'zod/mini';
+
 import { CountriesReply } from '@core/countries/CountriesModel';
 import { DioHelper, decimalInteger, type FormValue, type Reply } from '@core/network';
 import { UserModel } from '@core/partner';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { AboutUsModel, TosModel } from '@features/drawer/models';
 import { HomeModel, TabsReply } from '@features/home/models';
 import { NotificationModel } from '@features/notifications/models';
@@ -14,7 +17,6 @@ import { ServiceDetailsModel, ServicesModel, serviceIdOf } from '@features/servi
 // Deep imports: the checker runs in Node and must not load the holders, which need a device.
 import { sessionsTabs } from '@features/sessions/cubit/sessions-tabs';
 import { SessionDetailsModel, SessionsModel } from '@features/sessions/models';
-import type * as z from 'zod/mini';
 
 /** Ids picked from earlier replies, for the calls that read one object. */
 export type PickedIds = Partial<Record<'service' | 'slot' | 'session' | 'room' | 'order', number>>;

@@ -1,4 +1,5 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
+
 import { nextConnectionType } from '@test/connectivity';
 
 import { ConnectionService, countsAsConnected } from './ConnectionService';

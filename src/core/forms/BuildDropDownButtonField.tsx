@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@core/widgets/icons';
 import { useState } from 'react';
+
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@core/theme';
+import { MaterialIcons } from '@core/widgets/icons';
 
 import { FieldError } from './FieldError';
 import { useFormField } from './Form';

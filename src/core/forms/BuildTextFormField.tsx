@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useTextDirection } from '@core/i18n';

@@ -1,7 +1,7 @@
-import { FontAwesome5, MaterialIcons } from '@core/widgets/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@core/theme';
+import { FontAwesome5, MaterialIcons } from '@core/widgets/icons';
 
 type Glyph =
   'envelope' | 'edit' | 'user' | 'mobile-alt' | 'whatsapp' | 'lock' | 'eye' | 'eye-slash';

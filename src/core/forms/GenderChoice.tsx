@@ -1,5 +1,6 @@
-import { useTheme } from '@core/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 // The tiles' texts are fixed, in every language.
 const tiles = [

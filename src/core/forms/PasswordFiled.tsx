@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { Pressable } from 'react-native';
 
 import { useFixedText } from '@core/i18n';

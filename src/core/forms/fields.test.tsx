@@ -1,13 +1,14 @@
-import { FontAwesome5, MaterialIcons } from '@core/widgets/icons';
-import * as Font from 'expo-font';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { Pressable, Text } from 'react-native';
 
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { LocalizationProvider, S, type LocaleInput } from '@core/i18n';
 import { CubitProvider, CubitRegistry, provide } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
+import { FontAwesome5, MaterialIcons } from '@core/widgets/icons';
 
 import { BuildDropDownButtonField } from './BuildDropDownButtonField';
 import { EmailFiled } from './EmailFiled';

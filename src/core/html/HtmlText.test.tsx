@@ -1,6 +1,7 @@
-import { fontFamily } from '@core/theme';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+
+import { fontFamily } from '@core/theme';
 
 import { htmlBlocks } from './html-blocks';
 import { HtmlText } from './HtmlText';

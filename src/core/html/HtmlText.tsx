@@ -1,6 +1,8 @@
-import { fontFamily, useTheme } from '@core/theme';
 import { useMemo, type ReactNode } from 'react';
+
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { fontFamily, useTheme } from '@core/theme';
 
 import { htmlBlocks, type Block, type Marks, type Segment } from './html-blocks';
 import { openWebAddress } from './links';

@@ -3,8 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { textDirection } from './direction';
 import { LanguageContext, type LanguageCode } from './language';
-import { LocalizationContext } from './localization-context';
 import { languageOf, localeName, type LocaleInput } from './locale';
+import { LocalizationContext } from './localization-context';
 
 const delegate = new AppLocalizationDelegate();
 

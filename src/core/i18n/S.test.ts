@@ -1,9 +1,9 @@
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { isRtl, textDirection } from './direction';
 import { localeName, type LocaleInput } from './locale';
+import { initializeMessages } from './messages-all';
 import { ar } from './messages-ar';
 import { en, type MessageKey } from './messages-en';
-import { initializeMessages } from './messages-all';
 import { S, type Messages } from './S';
 
 const keys = Object.keys(en) as MessageKey[];

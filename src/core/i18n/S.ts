@@ -1,7 +1,7 @@
-import { useS } from './localization-context';
-import { en, type MessageKey } from './messages-en';
-import { initializeMessages, lookupMessage } from './messages-all';
 import { localeName, type LocaleInput } from './locale';
+import { useS } from './localization-context';
+import { initializeMessages, lookupMessage } from './messages-all';
+import { en, type MessageKey } from './messages-en';
 
 /** The catalog's texts, one getter per key, each answering in the language loaded last. */
 export type Messages = { readonly [K in MessageKey]: string };

@@ -1,6 +1,6 @@
+import { languageOf } from './locale';
 import { ar } from './messages-ar';
 import { en, type MessageKey } from './messages-en';
-import { languageOf } from './locale';
 
 type MessageTable = Readonly<Record<MessageKey, string>>;
 

@@ -1,10 +1,11 @@
-import { CashHelper } from '@core/storage/CashHelper';
 import {
   findFocusedRoute,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+
+import { CashHelper } from '@core/storage/CashHelper';
 
 import { entryAddress } from './entry-address';
 import type { RootStackParamList, RouteName } from './routes';

@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useState } from 'react';
+
+import { NavigationContext } from '@react-navigation/native';
 
 import { useWhileInFront } from './useWhileInFront';
 

@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { NavigationContext } from '@react-navigation/native';
 
 /**
  * Runs `start` whenever the screen around the caller comes to front and the cleanup it returns

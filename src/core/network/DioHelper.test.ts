@@ -1,4 +1,5 @@
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { serveDioHelper } from '@test/dio';
 
 import { DioHelper } from './DioHelper';

@@ -1,6 +1,7 @@
+import { outcomeOf } from '@test/read-outcome';
+
 import { lenientEnvelope, pagedEnvelope, strictEnvelope } from './envelope';
 import { record, text } from './readers';
-import { outcomeOf } from '@test/read-outcome';
 
 const Data = record({ name: text() });
 const lenient = lenientEnvelope(Data);

@@ -1,10 +1,10 @@
 // The outer object of every reply, read in one of two ways; each record says which. Without a
 // `data` reader an envelope does not read the reply's `data` at all.
-import * as z from './zod';
 
 import { isJsonObject } from './json-types';
 import { pagedData } from './PageInfo';
 import { bool, expected, nested, record, textList } from './readers';
+import * as z from './zod';
 
 const requiredList = () => z.array(z.unknown(), { error: expected('list') });
 

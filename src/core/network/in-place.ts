@@ -4,9 +4,8 @@
 // cloned whole, at the engine's fast path, with the mapped values written over; only an object whose
 // keys are not the shape's, in its order, is rebuilt key by key. The reply itself is left as it came,
 // but for values checked and let go, which leave it too.
-import * as z from './zod';
-
 import { isArray, isJsonObject, type JsonObject } from './json-types';
+import * as z from './zod';
 
 const { isInteger } = Number;
 const { assign } = Object;

@@ -1,4 +1,5 @@
 import type * as z from 'zod/mini';
+
 import { outcomeOf } from '@test/read-outcome';
 
 import { bool, int, joinTexts, list, nested, record, text, textList } from './readers';

@@ -6,11 +6,11 @@
 // it, so each reader also carries a plain reading of the same checks (in-place.ts, readings.ts): a
 // record runs those in one pass, and only when one of them refuses does zod read the reply again to
 // say where and why.
-import * as z from './zod';
 
 import { readingBy, readList, readRecord, scalarReading, type Reading } from './in-place';
-import { readingOf, withReading } from './readings';
 import { isArray, isJsonObject, isNoRecord, jsonTypeOf } from './json-types';
+import { readingOf, withReading } from './readings';
+import * as z from './zod';
 
 // zod's tree-shakable entry carries no language of its own: the refusals zod words itself (a
 // literal, a union) read in English, as before.

@@ -1,10 +1,10 @@
 // Where a schema's one-pass reading comes from: the reading a reader was built with; else one made
 // from the plain zod parts records are also built from (a pipe, a transform, a list, a text, a
 // boolean, an unknown); else zod's own run. Each is made once per schema.
-import * as z from './zod';
 
 import { readingBy, readList, type Read, type Reading } from './in-place';
 import { isArray } from './json-types';
+import * as z from './zod';
 
 const readings = new WeakMap<z.ZodMiniType, Reading>();
 

@@ -1,8 +1,9 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { serveStandIn } from '@test/standin-session';
 import { fetch as undiciFetch } from 'undici';
+
+import { serveStandIn } from '@test/standin-session';
 
 import { DioHelper } from './DioHelper';
 import { errorMessage } from './read-reply';

@@ -1,6 +1,7 @@
 import { CashHelper } from '@core/storage/CashHelper';
-import { serveStandIn, signIn } from '@test/standin-session';
+
 import type { StandInFault } from '@test/standin';
+import { serveStandIn, signIn } from '@test/standin-session';
 
 import { DioHelper } from './DioHelper';
 import { onTokenRefused } from './token-refusals';

@@ -1,4 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
+
 import { useWindowDimensions, View } from 'react-native';
 
 import { PagedListView, type PagedListViewProps } from './PagedListView';

@@ -1,7 +1,6 @@
 // Straight from their files: the widgets' index also loads the carousel and its animation runtime.
-import { BuildEmptyDataWidget } from '@core/widgets/state/BuildEmptyDataWidget';
-import { BuildLoadingWidget } from '@core/widgets/state/BuildLoadingWidget';
 import { useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+
 import {
   FlatList,
   Platform,
@@ -12,10 +11,13 @@ import {
 } from 'react-native';
 
 import { FadeIn } from '@core/widgets/animation/FadeIn';
+import { BuildEmptyDataWidget } from '@core/widgets/state/BuildEmptyDataWidget';
+import { BuildLoadingWidget } from '@core/widgets/state/BuildLoadingWidget';
+
 import { ListErrorView } from './ListIndicators';
+import type { PagedListController, PagedListSnapshot } from './PagedListController';
 import { PagedRow } from './PagedRow';
 import { PullToRefresh } from './PullToRefresh';
-import type { PagedListController, PagedListSnapshot } from './PagedListController';
 import { useEndInView } from './useEndInView';
 
 export interface PagedItemsProps<T> {

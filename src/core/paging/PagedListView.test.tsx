@@ -1,8 +1,11 @@
+import { useCallback, useEffect } from 'react';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { goBack, navigateTo } from '@core/navigation';
 import { DioHelper, pagedEnvelope, record, text } from '@core/network';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
+
 import { markerRoute, renderInRoot } from '@test/render-in-root';
 import { serveQueuedReplies } from '@test/reply-queue-server';
 import { scrollToEnd } from '@test/scroll';

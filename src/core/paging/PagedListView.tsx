@@ -1,8 +1,9 @@
-import type { ListFlags } from './page-fetch';
 import { FadeIn } from '@core/widgets/animation/FadeIn';
+
 import { ListEmptyView, ListErrorView } from './ListIndicators';
-import type { PagedList } from './PagedList';
+import type { ListFlags } from './page-fetch';
 import { PagedItems, type PagedItemsProps } from './PagedItems';
+import type { PagedList } from './PagedList';
 import type { PagingDeviation } from './paging-presets';
 import { useListFlags, useListRefreshing } from './usePagedList';
 

@@ -1,4 +1,5 @@
 import { memo, useDeferredValue, type ReactElement } from 'react';
+
 import { Platform, View, type ViewStyle } from 'react-native';
 
 interface PagedRowProps<T> {

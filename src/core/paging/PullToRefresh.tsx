@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 export interface PullToRefreshProps {

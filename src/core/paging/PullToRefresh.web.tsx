@@ -1,6 +1,8 @@
-import { shadow, useTheme } from '@core/theme';
 import { useRef, useState } from 'react';
+
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { shadow, useTheme } from '@core/theme';
 
 import type { PullToRefreshProps } from './PullToRefresh';
 

@@ -1,7 +1,11 @@
 import { DioHelper, pagedEnvelope, record, text, type Reply } from '@core/network';
 
+import { anEnvelope } from '@test/envelope';
+import { openPagedList } from '@test/paged-list';
+import { serveQueuedReplies, type QueuedReply } from '@test/reply-queue-server';
+
 import { PageRefusedError } from './page-fetch';
-import { PagedList } from './PagedList';
+import { type PagedList } from './PagedList';
 import {
   profitsPaging,
   roomsPaging,
@@ -9,9 +13,6 @@ import {
   sessionsPaging,
   type PagingDeviation,
 } from './paging-presets';
-import { openPagedList } from '@test/paged-list';
-import { serveQueuedReplies, type QueuedReply } from '@test/reply-queue-server';
-import { anEnvelope } from '@test/envelope';
 
 const Item = record({ ID: text() });
 const ItemsModel = pagedEnvelope('items', Item);

@@ -1,5 +1,6 @@
-import { joinTexts, present, readReply, type Reply } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { joinTexts, present, readReply, type Reply } from '@core/network';
 
 import type { PagedListController } from './PagedListController';
 import type { PagingDeviation } from './paging-presets';

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PagedListController } from './PagedListController';

@@ -1,7 +1,9 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type * as z from 'zod/mini';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useCubit, useCubitListener } from '@core/state';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import type * as z from 'zod/mini';
 
 import type { ItemsKey, ListFlags, PageFetchConfig, PageItem, PageReply } from './page-fetch';
 import { createPagedList, type PagedList } from './PagedList';

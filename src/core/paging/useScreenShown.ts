@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
+import { NavigationContext } from '@react-navigation/native';
 
 /**
  * Keeps `shownRef` telling whether the screen a view sits on is the one on top of its stack (always

@@ -1,5 +1,6 @@
-import { ignored, keysOf, record, scalarsToJson, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { ignored, keysOf, record, scalarsToJson, text } from '@core/network';
 
 /** The partner account: every field a nullable text, ids, flags and amounts included. */
 export const Partner = record({

@@ -1,5 +1,6 @@
-import { bool, nested, record, strictEnvelope, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { bool, nested, record, strictEnvelope, text } from '@core/network';
 
 import { Partner } from './Partner';
 

@@ -1,5 +1,6 @@
-import { CashHelper } from '@core/storage/CashHelper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { CashHelper } from '@core/storage/CashHelper';
 
 import { ExpoPushService, type NotificationsApi } from './ExpoPushService';
 import { FirebaseNotification } from './FirebaseNotification';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { CashHelper } from '@core/storage/CashHelper';
 import { Text } from 'react-native';
+
+import { CashHelper } from '@core/storage/CashHelper';
 
 import { logOut, startSession, useIsSignedIn } from './session';
 

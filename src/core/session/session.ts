@@ -1,5 +1,6 @@
-import { CashHelper } from '@core/storage/CashHelper';
 import { useSyncExternalStore } from 'react';
+
+import { CashHelper } from '@core/storage/CashHelper';
 
 // Views that show whether a partner is signed in look again when a session starts or ends.
 const listeners = new Set<() => void>();

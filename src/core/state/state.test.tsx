@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cubit } from './Cubit';

@@ -1,5 +1,6 @@
-import { keysOf, record, scalarsToJson, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { keysOf, record, scalarsToJson, text } from '@core/network';
 
 /**
  * One information page of the centre; `static_description` is HTML. "about.php" and "tos.php"

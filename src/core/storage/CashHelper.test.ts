@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { secureItems } from '@test/secure-store-mock';
 
 import { CashHelper } from './CashHelper';

@@ -1,9 +1,10 @@
+import { useSyncExternalStore } from 'react';
+
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
-import { useSyncExternalStore } from 'react';
 
 /**
  * One family name per weight: Android and the web pick a custom font by its family alone, and an

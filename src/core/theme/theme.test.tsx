@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text, type TextStyle } from 'react-native';
 
 import { appFonts } from './fonts';
-import { darkTheme, lightTheme, type Theme } from './themes';
 import { ThemeProvider, useTheme } from './ThemeProvider';
+import { darkTheme, lightTheme, type Theme } from './themes';
 
 function textStylesOf(theme: Theme): [string, TextStyle][] {
   return [

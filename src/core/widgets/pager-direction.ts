@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import { Platform } from 'react-native';
 
 import { useIsRtl } from '@core/i18n';

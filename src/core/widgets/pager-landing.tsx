@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 type Position = Animated.AnimatedInterpolation<number>;

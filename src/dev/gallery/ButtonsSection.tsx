@@ -1,3 +1,5 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Form, NameFiled, useBusy, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import {
@@ -8,7 +10,6 @@ import {
   LoadingButton,
   Utils,
 } from '@core/widgets';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GallerySection, Sample } from './GallerySection';
 

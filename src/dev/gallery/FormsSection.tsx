@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {

@@ -1,6 +1,8 @@
-import { useTheme } from '@core/theme';
 import type { ReactNode } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 /** A titled block of the gallery. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {

@@ -1,6 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { BuildContainer, BuildListTitle, BuildShimmer, Utils } from '@core/widgets';
-import { StyleSheet, View } from 'react-native';
 
 import { GallerySection, Sample } from './GallerySection';
 

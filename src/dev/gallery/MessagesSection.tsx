@@ -1,7 +1,8 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildButton, BuildTextButton, DialogCard, dialogs, Utils } from '@core/widgets';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { GallerySection, Sample } from './GallerySection';
 

@@ -1,8 +1,9 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { Icons, Images, type IconName } from '@core/assets';
 import { useTheme } from '@core/theme';
 import { BuildIconSvg, BuildImage, CarouselSliderWidget } from '@core/widgets';
-import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GallerySection, Sample } from './GallerySection';
 import { standInPicture } from './standin-pictures';

@@ -1,3 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
 import { Icons, Illustrations } from '@core/assets';
 import { useS } from '@core/i18n';
 import {
@@ -9,7 +11,6 @@ import {
   NoInternetWidget,
   Utils,
 } from '@core/widgets';
-import { useWindowDimensions } from 'react-native';
 
 import { GallerySection, Sample } from './GallerySection';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+
 import { Animated, StyleSheet } from 'react-native';
 
 import { nativeDriver } from './hooks';

@@ -1,6 +1,7 @@
-import { PageShown } from '@core/navigation';
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
+
+import { PageShown } from '@core/navigation';
 
 import { useLoopingProgress } from './hooks';
 import { DecorativeMotion } from './motion';

@@ -1,6 +1,8 @@
-import { useIsShown } from '@core/navigation/useIsShown';
 import { useEffect, useState } from 'react';
+
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
+
+import { useIsShown } from '@core/navigation/useIsShown';
 
 import { useReducedMotion } from './motion';
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import { AccessibilityInfo } from 'react-native';
 
 type Listener = () => void;

@@ -1,10 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { goBack } from '@core/navigation';
 import { useTheme } from '@core/theme';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PointingIcon } from '../pictures/PointingIcon';
 import { BarButton } from './BarButton';
+import { PointingIcon } from '../pictures/PointingIcon';
 
 export interface BackButtonProps {
   /** The bar's icon colour unless given, such as white over a dark header. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BarButtonProps {

@@ -1,10 +1,12 @@
-import type { LanguageCode } from '@core/global/GlobalCubit';
-import { navigationKey } from '@core/navigation';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
+import type { LanguageCode } from '@core/global/GlobalCubit';
+import { navigationKey } from '@core/navigation';
+
 import { renderInRoot, settle } from '@test/render-in-root';
 
 import { BuildBackAppBar, type BuildBackAppBarProps } from './BuildBackAppBar';

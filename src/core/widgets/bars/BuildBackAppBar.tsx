@@ -1,7 +1,9 @@
-import { useTheme } from '@core/theme';
 import type { ReactNode } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@core/theme';
 
 import { BackButton } from './BackButton';
 

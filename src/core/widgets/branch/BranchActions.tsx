@@ -1,10 +1,10 @@
-import { fixedText, useLanguageCode } from '@core/i18n';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { OutlinedIconButton } from '../buttons/OutlinedIconButton';
-import { Utils } from '../messages/Utils';
+import { fixedText, useLanguageCode } from '@core/i18n';
 
 import { callAddress, directionsAddress } from './branch-links';
+import { OutlinedIconButton } from '../buttons/OutlinedIconButton';
+import { Utils } from '../messages/Utils';
 
 export interface BranchActionsProps {
   /** The branch's own map address; a map search for `location` stands in when it is empty. */

@@ -1,5 +1,6 @@
-import { useTheme } from '@core/theme';
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 export interface BuildButtonProps {
   text: string;

@@ -1,6 +1,8 @@
-import { Form, InputValidator, NameFiled, TextController, useFormKey } from '@core/forms';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Form, InputValidator, NameFiled, TextController, useFormKey } from '@core/forms';
+
 import { renderInRoot, settle } from '@test/render-in-root';
 
 import { BuildProfileButton } from './BuildProfileButton';

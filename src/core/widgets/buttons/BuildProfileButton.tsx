@@ -1,13 +1,15 @@
+import { useRef } from 'react';
+
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { Form, PasswordFiled, useFormKey, type FormKey, type TextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
-import { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadingButton } from './LoadingButton';
 import { DialogCard } from '../messages/DialogCard';
 import { dialogs } from '../messages/dialogs';
 import { SpinnerRing } from '../state/SpinnerRing';
-import { LoadingButton } from './LoadingButton';
 
 export interface BuildProfileButtonProps {
   /** The form the button submits; nothing opens while it does not validate. */

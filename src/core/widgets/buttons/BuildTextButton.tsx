@@ -1,5 +1,6 @@
-import { useTheme } from '@core/theme';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 export interface BuildTextButtonProps {
   text: string;

@@ -1,6 +1,8 @@
-import { useTheme } from '@core/theme';
 import { useRef, type ReactNode } from 'react';
+
 import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 import { useSnackbarsAboveControl } from '../messages/snackbar-clearance';
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { useBusy } from '@core/forms';
+
 import { renderInRoot, settle } from '@test/render-in-root';
 
 import { LoadingButton } from './LoadingButton';

@@ -1,5 +1,5 @@
-import { useTheme } from '@core/theme';
 import { useState } from 'react';
+
 import {
   Animated,
   Easing,
@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 import { useAnimatedTarget } from '../animation';
 import { SpinnerRing } from '../state/SpinnerRing';

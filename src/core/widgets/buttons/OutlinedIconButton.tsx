@@ -1,6 +1,8 @@
-import { useTheme } from '@core/theme';
 import type { ComponentProps } from 'react';
+
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 import { MaterialIcons } from '../icons';
 import { SpinnerRing } from '../state/SpinnerRing';

@@ -1,8 +1,11 @@
-import { goBack, navigateTo, PageShown } from '@core/navigation';
+import { useState, type ReactNode } from 'react';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { goBack, navigateTo, PageShown } from '@core/navigation';
+
 import { markerRoute, renderInRoot } from '@test/render-in-root';
 
 import { CarouselSliderWidget } from './CarouselSliderWidget';

@@ -1,15 +1,17 @@
-import { Images } from '@core/assets';
-import { useIsShown } from '@core/navigation';
-import { useIsRtl } from '@core/i18n';
-import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
+
+import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BuildImage } from '../pictures/BuildImage';
+import { Images } from '@core/assets';
+import { useIsRtl } from '@core/i18n';
+import { useIsShown } from '@core/navigation';
+
 import { ExpandingDots } from './ExpandingDots';
 import { innerSwipeTouches, releaseInnerSwipe, sidewaysTouchOwned } from './inner-swipe';
 import { CarouselPage, SlidePage } from './SlidePage';
 import { useTurningSlides } from './useTurningSlides';
+import { BuildImage } from '../pictures/BuildImage';
 
 export interface CarouselSliderWidgetProps {
   /** The screen height: the slider is 20 % of it high. */

@@ -1,5 +1,6 @@
-import { useTheme } from '@core/theme';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 import { useAnimatedTarget } from '../animation';
 

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+
 import { Animated, StyleSheet, View } from 'react-native';
 
 export interface SlidePageProps {

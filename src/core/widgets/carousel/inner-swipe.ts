@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import { Platform, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 // Whether a finger rests on a view that swipes sideways by itself (a carousel).

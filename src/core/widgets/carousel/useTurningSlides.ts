@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { Animated, PanResponderInstance } from 'react-native';
 
 import { SlideMotion } from './slide-motion';

@@ -1,7 +1,8 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
 import BaseFontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import BaseMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
-import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 type IconSet<P> = ComponentType<P> & { font: Record<string, Font.FontSource> };

@@ -1,9 +1,11 @@
-import { useTheme } from '@core/theme';
 import { useState } from 'react';
+
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { LinearShade } from '../pictures/LinearShade';
+import { useTheme } from '@core/theme';
+
 import { useShimmerSweep } from './BuildShimmer';
+import { LinearShade } from '../pictures/LinearShade';
 
 export interface BuildContainerProps {
   height: DimensionValue;

@@ -1,9 +1,10 @@
-import type { IconName } from '@core/assets';
-import { useTheme, withOpacity } from '@core/theme';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BuildIconSvg } from '../pictures/BuildIconSvg';
+import type { IconName } from '@core/assets';
+import { useTheme, withOpacity } from '@core/theme';
+
 import { ForwardArrow } from './ForwardArrow';
+import { BuildIconSvg } from '../pictures/BuildIconSvg';
 
 export interface BuildListTitleProps {
   text: string;

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+
+import { type Animated } from 'react-native';
 
 import { useLoopingProgress } from '../animation';
 

@@ -1,6 +1,8 @@
-import { useTheme } from '@core/theme';
 import type { ReactNode } from 'react';
+
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 export interface DialogCardProps {
   title?: string;

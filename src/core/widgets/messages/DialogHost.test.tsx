@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { renderInRoot } from '@test/render-in-root';
 
 import { dialogClosingMs, dialogOpeningMs, dialogs } from './dialogs';

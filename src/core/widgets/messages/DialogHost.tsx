@@ -1,7 +1,9 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+
 import { useFixedText, useIsRtl } from '@core/i18n';
 import { palette, withOpacity } from '@core/theme';
-import { useEffect, useSyncExternalStore } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedTarget } from '../animation';
 import { dialogClosingMs, dialogOpeningMs, dialogs, type OpenDialog } from './dialogs';

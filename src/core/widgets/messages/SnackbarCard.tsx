@@ -1,6 +1,7 @@
-import { FontAwesome5 } from '@core/widgets/icons';
-import { useTheme } from '@core/theme';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
+import { FontAwesome5 } from '@core/widgets/icons';
 
 import type { SnackKind } from './snackbars';
 

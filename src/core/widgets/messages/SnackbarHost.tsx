@@ -1,7 +1,9 @@
-import { useFixedText } from '@core/i18n';
 import { useEffect, useSyncExternalStore } from 'react';
+
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFixedText } from '@core/i18n';
 
 import { useAnimatedTarget } from '../animation';
 import { bottomBar } from './snackbar-clearance';

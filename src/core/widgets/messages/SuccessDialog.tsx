@@ -1,7 +1,9 @@
-import { FontAwesome5 } from '@core/widgets/icons';
-import { useTheme } from '@core/theme';
 import type { ReactNode } from 'react';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
+import { FontAwesome5 } from '@core/widgets/icons';
 
 import { DialogCard } from './DialogCard';
 

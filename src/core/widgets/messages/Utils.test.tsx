@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { navigateToToFinish } from '@core/navigation';
+
 import { snacks } from '@test/overlays';
 import { markerRoute, renderInRoot } from '@test/render-in-root';
 

@@ -1,5 +1,6 @@
-import { S } from '@core/i18n';
 import type { ReactNode } from 'react';
+
+import { S } from '@core/i18n';
 
 import { dialogs } from './dialogs';
 import { snackbars, type SnackKind } from './snackbars';

@@ -1,6 +1,8 @@
-import { useWhileInFront } from '@core/navigation/useWhileInFront';
 import { useCallback, useRef, useState, type RefObject } from 'react';
+
 import { useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
+
+import { useWhileInFront } from '@core/navigation/useWhileInFront';
 
 // What each control in front asks to keep clear. While one screen hands over to the next both
 // may hold an entry for a moment; the snackbars keep clear of the higher one.

@@ -1,5 +1,6 @@
-import { Icons, type IconName } from '@core/assets';
 import { Image } from 'expo-image';
+
+import { Icons, type IconName } from '@core/assets';
 
 import { keptPicture } from './kept-pictures';
 

@@ -1,8 +1,10 @@
-import { MaterialIcons } from '@core/widgets/icons';
-import { Image, type ImageContentFit } from 'expo-image';
-import { useTheme } from '@core/theme';
 import { useState, type ReactNode } from 'react';
+
+import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@core/theme';
+import { MaterialIcons } from '@core/widgets/icons';
 
 import { BuildLoadingWidget } from '../state/BuildLoadingWidget';
 

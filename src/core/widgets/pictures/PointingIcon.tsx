@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@core/widgets/icons';
 import type { ComponentProps } from 'react';
 
 import { useIsRtl } from '@core/i18n';
+import { MaterialIcons } from '@core/widgets/icons';
 
 export interface PointingIconProps {
   /** Drawn as it points in left to right. */

@@ -1,7 +1,8 @@
-import { renderInRoot } from '@test/render-in-root';
-import { serveStandIn } from '@test/standin-session';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderInRoot } from '@test/render-in-root';
+import { serveStandIn } from '@test/standin-session';
 
 import { ScreenShell } from './ScreenShell';
 

@@ -1,11 +1,13 @@
-import { useTheme } from '@core/theme';
 import type { ReactNode } from 'react';
+
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BuildBackAppBar } from '../bars/BuildBackAppBar';
+import { useTheme } from '@core/theme';
+
 import { useDrawerFrame } from './drawer-slot';
 import { ShellBody, type BodyKind } from './ShellBody';
+import { BuildBackAppBar } from '../bars/BuildBackAppBar';
 
 export interface ScreenShellProps {
   title?: string;

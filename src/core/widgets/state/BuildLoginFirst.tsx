@@ -1,7 +1,8 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
 import { Images } from '@core/assets';
 import { useS } from '@core/i18n';
 import { addressOf, navigateTo, navigationKey } from '@core/navigation';
-import { findFocusedRoute } from '@react-navigation/native';
 
 import { MessageWidget, type MessageSizes } from './MessageWidget';
 

@@ -1,7 +1,9 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Icons, Illustrations } from '@core/assets';
 import { useS } from '@core/i18n';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BuildLoadingWidget } from './BuildLoadingWidget';
 import { MessageWidget } from './MessageWidget';

@@ -1,5 +1,6 @@
-import type { IconName } from '@core/assets';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+
+import type { IconName } from '@core/assets';
 
 import { BuildIconSvg } from '../pictures/BuildIconSvg';
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { useTheme } from '@core/theme';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 import { BuildButton } from '../buttons/BuildButton';
 import { keptPicture } from '../pictures/kept-pictures';

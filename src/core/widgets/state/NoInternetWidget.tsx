@@ -1,6 +1,7 @@
-import { Images } from '@core/assets';
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '@core/assets';
 
 import { BuildTextButton } from '../buttons/BuildTextButton';
 import { keptPicture } from '../pictures/kept-pictures';

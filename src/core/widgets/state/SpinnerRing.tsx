@@ -1,4 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
+
 import { useFixedText } from '@core/i18n';
 import { palette } from '@core/theme';
 

@@ -1,8 +1,10 @@
+import { useState } from 'react';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInRoot } from '@test/render-in-root';
-import { useState } from 'react';
 import { Text } from 'react-native';
+
+import { renderInRoot } from '@test/render-in-root';
 
 import { BuildEmptyDataWidget } from './BuildEmptyDataWidget';
 import { BuildLoadingWidget } from './BuildLoadingWidget';

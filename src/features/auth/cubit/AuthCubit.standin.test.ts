@@ -1,4 +1,5 @@
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { demoPassword } from '@test/standin';
 import { serveStandIn } from '@test/standin-session';
 

@@ -1,6 +1,7 @@
+import { CashHelper } from '@core/storage/CashHelper';
+
 import { nextConnectionType } from '@test/connectivity';
 import { serveDioHelper } from '@test/dio';
-import { CashHelper } from '@core/storage/CashHelper';
 import { aPartnerJson } from '@test/fixtures/partner';
 import { recordStates } from '@test/state-recorder';
 

@@ -1,5 +1,6 @@
 import { CountriesCubit } from '@core/countries';
 import { DioHelper, errorMessage, present, readReply, type Reply } from '@core/network';
+
 import { ForgetPasswordModel, LoginModel, loginErrors, RegisterModel } from '@features/auth/models';
 
 import type { AuthState } from './AuthState';

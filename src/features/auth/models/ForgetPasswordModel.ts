@@ -1,5 +1,6 @@
-import { strictEnvelope } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { strictEnvelope } from '@core/network';
 
 /** The reply to "patient_forget.php"; its `data` is not read. */
 export const ForgetPasswordModel = strictEnvelope();

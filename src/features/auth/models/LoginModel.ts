@@ -1,6 +1,6 @@
 import { bool, expected, list, nested, present, record } from '@core/network';
-import { LoginPartner, partnerToJson, type PartnerJson } from '@core/partner';
 import * as z from '@core/network/zod';
+import { LoginPartner, partnerToJson, type PartnerJson } from '@core/partner';
 
 const serverText = z.string({ error: expected('text') });
 

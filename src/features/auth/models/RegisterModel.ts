@@ -1,5 +1,6 @@
-import { strictEnvelope } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { strictEnvelope } from '@core/network';
 
 /** The reply to either partnership application. */
 export const RegisterModel = strictEnvelope();

@@ -1,5 +1,6 @@
 import { UnreadableReplyError } from '@core/network';
 import { Partner, partnerToJson, UserModel } from '@core/partner';
+
 import { aPartnerJson } from '@test/fixtures/partner';
 
 import { LoginModel, loginErrors, loginModelToJson } from './LoginModel';

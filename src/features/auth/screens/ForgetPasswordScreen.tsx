@@ -1,9 +1,10 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Images } from '@core/assets';
 import { EmailFiled, Form, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { ScreenShell } from '@core/widgets';
-import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { authShell } from './widgets/auth-shell';
 import { ForgetPasswordButton } from './widgets/ForgetPasswordButton';

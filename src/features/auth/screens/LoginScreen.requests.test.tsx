@@ -1,8 +1,9 @@
-import { serveDioHelper } from '@test/dio';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { idleProfile } from '@test/app-registry';
+import { serveDioHelper } from '@test/dio';
 import { snacks } from '@test/overlays';
 import { renderApp, stackNames } from '@test/render-app';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const server = serveDioHelper();
 

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { nextConnectionType } from '@test/connectivity';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { CashHelper } from '@core/storage/CashHelper';
+
+import { AuthCubit } from '@features/auth/cubit';
+
+import { idleProfile } from '@test/app-registry';
+import { nextConnectionType } from '@test/connectivity';
+import { snacks } from '@test/overlays';
+import { renderApp, stackNames } from '@test/render-app';
+import { secureItems } from '@test/secure-store-mock';
 import { demoPassword } from '@test/standin';
 import { serveStandIn } from '@test/standin-session';
-import { secureItems } from '@test/secure-store-mock';
-import { idleProfile } from '@test/app-registry';
-import { snacks } from '@test/overlays';
 import { nextState } from '@test/state-recorder';
-import { AuthCubit } from '@features/auth/cubit';
-import { renderApp, stackNames } from '@test/render-app';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

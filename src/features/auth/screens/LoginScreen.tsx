@@ -1,12 +1,14 @@
+import { useRef } from 'react';
+
+import { StyleSheet, View } from 'react-native';
+
 import { Form, NameFiled, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { navigateTo, type ScreenProps } from '@core/navigation';
 import { BuildTextButton, ScreenShell, useSnackbarsAboveControl } from '@core/widgets';
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AuthLogo } from './widgets/AuthLogo';
 import { authShell } from './widgets/auth-shell';
+import { AuthLogo } from './widgets/AuthLogo';
 import { LoginButton } from './widgets/LoginButton';
 import { ScreenHeading } from './widgets/ScreenHeading';
 import { SwitchScreenLine } from './widgets/SwitchScreenLine';

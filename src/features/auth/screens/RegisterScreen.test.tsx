@@ -1,9 +1,10 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { idleProfile } from '@test/app-registry';
 import { nextConnectionType } from '@test/connectivity';
 import { serveDioHelper } from '@test/dio';
-import { idleProfile } from '@test/app-registry';
 import { snacks } from '@test/overlays';
 import { renderApp, stackNames } from '@test/render-app';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const server = serveDioHelper();
 

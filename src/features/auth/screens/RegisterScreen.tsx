@@ -1,10 +1,12 @@
-import { useS } from '@core/i18n';
-import { ScreenShell } from '@core/widgets';
 import { useState } from 'react';
+
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AuthLogo } from './widgets/AuthLogo';
+import { useS } from '@core/i18n';
+import { ScreenShell } from '@core/widgets';
+
 import { authShell } from './widgets/auth-shell';
+import { AuthLogo } from './widgets/AuthLogo';
 import { DoctorApplicationForm } from './widgets/DoctorApplicationForm';
 import { InvestorApplicationForm } from './widgets/InvestorApplicationForm';
 import { ScreenHeading } from './widgets/ScreenHeading';

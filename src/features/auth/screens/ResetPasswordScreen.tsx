@@ -1,9 +1,10 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { Images } from '@core/assets';
 import { Form, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useTheme } from '@core/theme';
 import { ScreenShell } from '@core/widgets';
-import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CodeEntry } from './widgets/CodeEntry';
 import { ConfirmButton } from './widgets/ConfirmButton';

@@ -1,11 +1,13 @@
-import { nextConnectionType } from '@test/connectivity';
-import { serveDioHelper } from '@test/dio';
-import { recordStates } from '@test/state-recorder';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { staticDataToJson } from '@features/drawer/models';
 
-import { DrawerCubit } from './DrawerCubit';
+import { nextConnectionType } from '@test/connectivity';
+import { serveDioHelper } from '@test/dio';
 import { anEnvelope } from '@test/envelope';
+import { recordStates } from '@test/state-recorder';
+
+import { DrawerCubit } from './DrawerCubit';
 
 const server = serveDioHelper();
 

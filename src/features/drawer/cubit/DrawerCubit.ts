@@ -2,6 +2,7 @@ import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, errorMessage, readReply } from '@core/network';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { AboutUsModel, TosModel } from '@features/drawer/models';
 
 import type { DrawerState } from './DrawerState';

@@ -1,6 +1,7 @@
+import type * as z from 'zod/mini';
+
 import { nested, record, strictEnvelope } from '@core/network';
 import { Static, staticToJson, type StaticJson } from '@core/static-page';
-import type * as z from 'zod/mini';
 
 export const StaticData = record({
   static: nested(Static),

@@ -1,13 +1,16 @@
-import { GlobalCubit } from '@core/global/GlobalCubit';
-import { navigateTo } from '@core/navigation';
-import { nextConnectionType } from '@test/connectivity';
-import type { AnyCubit, CubitType } from '@core/state';
-import { serveStandIn } from '@test/standin-session';
-import { DrawerCubit } from '@features/drawer/cubit';
-import { HomeCubit } from '@features/home';
-import { renderApp } from '@test/render-app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch } from 'undici';
+
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { navigateTo } from '@core/navigation';
+import type { AnyCubit, CubitType } from '@core/state';
+
+import { DrawerCubit } from '@features/drawer/cubit';
+import { HomeCubit } from '@features/home';
+
+import { nextConnectionType } from '@test/connectivity';
+import { renderApp } from '@test/render-app';
+import { serveStandIn } from '@test/standin-session';
 
 const standIn = serveStandIn();
 

@@ -1,10 +1,12 @@
-import { useTheme } from '@core/theme';
-import { useFixedText, useIsRtl } from '@core/i18n';
-import { DrawerContext, type DrawerControl } from '@core/widgets';
-import { useWhileInFront } from '@core/navigation';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+
+import { useFixedText, useIsRtl } from '@core/i18n';
+import { useWhileInFront } from '@core/navigation';
+import { useTheme } from '@core/theme';
+import { DrawerContext, type DrawerControl } from '@core/widgets';
 
 import { DrawerScreen } from './DrawerScreen';
 

@@ -1,11 +1,14 @@
-import { GlobalCubit } from '@core/global/GlobalCubit';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { nextState, recordStates } from '@test/state-recorder';
-import { serveStandIn, signIn } from '@test/standin-session';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { GlobalCubit } from '@core/global/GlobalCubit';
+
 import { AppCubit, HomeCubit } from '@features/home';
 import { ProfileCubit } from '@features/profile';
+
 import { renderApp } from '@test/render-app';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { serveStandIn, signIn } from '@test/standin-session';
+import { nextState, recordStates } from '@test/state-recorder';
 
 const standIn = serveStandIn();
 

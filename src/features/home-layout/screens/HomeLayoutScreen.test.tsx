@@ -1,13 +1,16 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigateTo, navigationKey } from '@core/navigation';
-import { serveDioHelper } from '@test/dio';
 import { CashHelper } from '@core/storage/CashHelper';
-import { aPartnerJson } from '@test/fixtures/partner';
+
 import { ProfileCubit } from '@features/profile';
+
 import { backKey } from '@test/back-key';
+import { serveDioHelper } from '@test/dio';
+import { anEnvelope } from '@test/envelope';
+import { aPartnerJson } from '@test/fixtures/partner';
 import { nativePager } from '@test/native-pager';
 import { renderApp } from '@test/render-app';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { anEnvelope } from '@test/envelope';
 
 const server = serveDioHelper();
 

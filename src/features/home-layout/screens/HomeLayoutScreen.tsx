@@ -1,6 +1,8 @@
-import { useTheme } from '@core/theme';
-import { DrawerHost } from '@features/drawer';
 import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
+
+import { DrawerHost } from '@features/drawer';
 
 import { BottomNavBar } from './widgets/BottomNavBar';
 import { HomeAppBar } from './widgets/HomeAppBar';

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CashHelper } from '@core/storage/CashHelper';
-import { renderApp } from '@test/render-app';
 import { act, screen } from '@testing-library/react-native';
+
+import { CashHelper } from '@core/storage/CashHelper';
+
+import { renderApp } from '@test/render-app';
 
 import { splashMs } from './SplashScreen';
 

@@ -1,7 +1,5 @@
-import { entryAddressKnown, useAppReady } from '@core/navigation';
-import { cairoLineSpacing, useAppFontsSettled, useTheme } from '@core/theme';
-import { useAnimatedTarget } from '@core/widgets/animation';
 import { useEffect, useState } from 'react';
+
 import {
   Animated,
   Easing,
@@ -10,6 +8,10 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
+
+import { entryAddressKnown, useAppReady } from '@core/navigation';
+import { cairoLineSpacing, useAppFontsSettled, useTheme } from '@core/theme';
+import { useAnimatedTarget } from '@core/widgets/animation';
 
 import { openFirstScreen } from './open-first-screen';
 import { AppLogo } from './widgets/AppLogo';

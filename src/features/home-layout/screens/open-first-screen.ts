@@ -1,3 +1,5 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
 import {
   entryAddress,
   navigateToState,
@@ -5,7 +7,6 @@ import {
   stateForAddress,
 } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
-import { findFocusedRoute } from '@react-navigation/native';
 
 /**
  * What the splash leads to: the screen of the address the app was opened at; at the main

@@ -1,6 +1,7 @@
 import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, errorMessage, readReply } from '@core/network';
 import { Cubit, pause } from '@core/state';
+
 import { HomeModel } from '@features/home/models';
 
 import type { AppState } from './AppState';

@@ -1,10 +1,11 @@
+import { CashHelper } from '@core/storage/CashHelper';
+
 import { nextConnectionType } from '@test/connectivity';
 import { serveDioHelper } from '@test/dio';
-import { CashHelper } from '@core/storage/CashHelper';
 import { nextState, recordStates } from '@test/state-recorder';
 
-import { HomeCubit } from './HomeCubit';
 import { aTab, tabsReply } from './home-fixtures';
+import { HomeCubit } from './HomeCubit';
 
 const server = serveDioHelper();
 

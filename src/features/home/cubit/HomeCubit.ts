@@ -2,6 +2,7 @@ import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, errorMessage, present, readReply, type Reply } from '@core/network';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { TabsReply, type ShownTab } from '@features/home/models';
 
 import type { HomeState } from './HomeState';

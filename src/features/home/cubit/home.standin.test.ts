@@ -1,4 +1,5 @@
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { serveStandIn } from '@test/standin-session';
 import { nextState } from '@test/state-recorder';
 

@@ -1,6 +1,6 @@
 import { expected, nested, record } from '@core/network';
-import { Static } from '@core/static-page';
 import * as z from '@core/network/zod';
+import { Static } from '@core/static-page';
 
 /** One information tab of the home page: one of the centre's information pages. */
 export const TabsModel = Static;

@@ -1,9 +1,11 @@
-import { nextConnectionType } from '@test/connectivity';
-import { serveDioHelper } from '@test/dio';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { AppCubit, type AppState } from '@features/home/cubit';
 import { aSlide, aTab, homeReply } from '@features/home/cubit/home-fixtures';
+
+import { nextConnectionType } from '@test/connectivity';
+import { serveDioHelper } from '@test/dio';
 import { renderInRoot } from '@test/render-in-root';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -1,12 +1,15 @@
-import { CashHelper } from '@core/storage/CashHelper';
-import { serveStandIn, signIn } from '@test/standin-session';
-import { nextState } from '@test/state-recorder';
-import { AppCubit, HomeCubit } from '@features/home/cubit';
-import { ProfileCubit } from '@features/profile';
-import { GlobalCubit } from '@core/global/GlobalCubit';
-import { markerRoute, renderInRoot } from '@test/render-in-root';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { GlobalCubit } from '@core/global/GlobalCubit';
+import { CashHelper } from '@core/storage/CashHelper';
+
+import { AppCubit, HomeCubit } from '@features/home/cubit';
+import { ProfileCubit } from '@features/profile';
+
+import { markerRoute, renderInRoot } from '@test/render-in-root';
+import { serveStandIn, signIn } from '@test/standin-session';
+import { nextState } from '@test/state-recorder';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -1,3 +1,5 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { joinTexts } from '@core/network';
 import { useCubit, useCubitState } from '@core/state';
@@ -7,9 +9,9 @@ import {
   HolderStateView,
   NoInternetWidget,
 } from '@core/widgets';
+
 import { AppCubit } from '@features/home/cubit';
 import type { HomeModel } from '@features/home/models';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GreatPerson } from './widgets/GreatPerson';
 import { MyTabContainer } from './widgets/MyTabContainer';

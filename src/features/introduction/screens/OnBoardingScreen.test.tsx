@@ -1,8 +1,10 @@
+import { act, screen } from '@testing-library/react-native';
+
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { nativePager } from '@test/native-pager';
 import { renderApp } from '@test/render-app';
 import { serveStandIn } from '@test/standin-session';
-import { act, screen } from '@testing-library/react-native';
 
 serveStandIn();
 

@@ -1,11 +1,13 @@
+import { useState } from 'react';
+
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useS } from '@core/i18n';
 import { navigateTo, navigateToToFinish } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
 import { useTheme } from '@core/theme';
 import { BuildTextButton, ExpandingDots } from '@core/widgets';
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { onBoardingPages } from '../models/OnBoardingData';
 import { BuildPageViewWidget } from './widgets/BuildPageViewWidget';

@@ -1,4 +1,5 @@
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { nextConnectionType } from '@test/connectivity';
 import { serveStandIn, signIn } from '@test/standin-session';
 

@@ -2,6 +2,7 @@ import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, errorMessage, readReply } from '@core/network';
 import { Cubit, pause } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { NotificationModel, NotificationReadModel } from '@features/notifications/models';
 
 import { NotificationState } from './NotificationState';

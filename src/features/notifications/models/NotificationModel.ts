@@ -1,5 +1,6 @@
-import { list, pageInfoShape, record, strictEnvelope, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { list, pageInfoShape, record, strictEnvelope, text } from '@core/network';
 
 /** One notification; every key is text or absent. */
 export const Notifications = record({

@@ -1,13 +1,16 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigationKey } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { NotificationCubit } from '@features/notifications';
 import { AppointementCubit } from '@features/schedule';
+
+import { idleProfile } from '@test/app-registry';
 import { nextConnectionType } from '@test/connectivity';
 import { snacks } from '@test/overlays';
-import { idleProfile } from '@test/app-registry';
 import { renderApp, stackNames } from '@test/render-app';
 import { serveStandIn, signIn } from '@test/standin-session';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
+
+import { useNavigation } from '@react-navigation/native';
+
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { ScreenShell } from '@core/widgets';
+
 import { ProfileCubit } from '@features/profile';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { NotificationsBody } from './widgets/NotificationsBody';
 import { useOpenNotification } from './widgets/useOpenNotification';

@@ -1,9 +1,12 @@
+import { act, screen } from '@testing-library/react-native';
+
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { NotificationCubit } from '@features/notifications/cubit';
+
 import { idleProfile } from '@test/app-registry';
 import { renderApp } from '@test/render-app';
 import { serveQueuedReplies } from '@test/reply-queue-server';
-import { act, screen } from '@testing-library/react-native';
 
 const server = serveQueuedReplies();
 

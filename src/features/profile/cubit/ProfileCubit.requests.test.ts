@@ -1,10 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { nextConnectionType } from '@test/connectivity';
+
 import { S } from '@core/i18n';
-import { serveDioHelper } from '@test/dio';
 import { CashHelper } from '@core/storage/CashHelper';
-import { nextState, recordStates } from '@test/state-recorder';
+
+import { nextConnectionType } from '@test/connectivity';
+import { serveDioHelper } from '@test/dio';
 import { aPartnerJson } from '@test/fixtures/partner';
+import { nextState, recordStates } from '@test/state-recorder';
 
 import { ProfileCubit } from './ProfileCubit';
 

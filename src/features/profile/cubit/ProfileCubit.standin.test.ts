@@ -1,10 +1,11 @@
-import { nextConnectionType } from '@test/connectivity';
 import { S } from '@core/i18n';
 import { DioHelper } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
-import { nextState, recordStates } from '@test/state-recorder';
+
+import { nextConnectionType } from '@test/connectivity';
 import { demoPassword } from '@test/standin';
 import { serveStandIn, signIn } from '@test/standin-session';
+import { nextState, recordStates } from '@test/state-recorder';
 
 import { ProfileCubit } from './ProfileCubit';
 

@@ -10,10 +10,11 @@ import {
   UnreadableReplyError,
   type Reply,
 } from '@core/network';
-import { pause } from '@core/state';
-import { logOut as endSession, startSession } from '@core/session';
-import { CashHelper } from '@core/storage/CashHelper';
 import { UserModel, type Partner } from '@core/partner';
+import { logOut as endSession, startSession } from '@core/session';
+import { pause } from '@core/state';
+import { CashHelper } from '@core/storage/CashHelper';
+
 import { ChangePasswordModel, ProfileModel } from '@features/profile/models';
 
 import { categoryNames, categoryScreens, type CategoryScreen } from './categories';

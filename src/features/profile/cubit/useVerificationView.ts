@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
+
 import { isOnline } from '@core/connection';
 import { useCubitState } from '@core/state';
+
 import type { ProfileCubit } from './ProfileCubit';
-import { useEffect, useState } from 'react';
 
 /** What the page shows while it has no partner record: the wait, or why the check failed. */
 export type VerificationView = 'loading' | 'offline' | 'failed';

@@ -1,5 +1,6 @@
-import { strictEnvelope } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { strictEnvelope } from '@core/network';
 
 /** The reply to the profile update ("partner_account.php"). */
 export const ProfileModel = strictEnvelope();

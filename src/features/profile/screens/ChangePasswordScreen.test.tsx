@@ -1,12 +1,14 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { AuthCubit } from '@features/auth';
 import { ProfileCubit } from '@features/profile/cubit';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { snacks } from '@test/overlays';
 import { renderApp } from '@test/render-app';
 import { demoPassword } from '@test/standin';
 import { serveStandIn, signIn } from '@test/standin-session';
 import { recordStates } from '@test/state-recorder';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

@@ -1,9 +1,11 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { goBack, navigateTo } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { nextConnectionType } from '@test/connectivity';
 import { renderApp, stackNames } from '@test/render-app';
 import { serveStandIn, signIn } from '@test/standin-session';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

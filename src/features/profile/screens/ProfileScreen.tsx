@@ -1,11 +1,13 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
+import { useIsSignedIn } from '@core/session';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildListTitle, BuildLoginFirst, HolderStateView } from '@core/widgets';
-import { useIsSignedIn } from '@core/session';
+
 import { ProfileCubit, useVerificationView } from '@features/profile/cubit';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { InsideIconWidget } from './widgets/InsideIconWidget';
 import { LoadingShimmerWidget } from './widgets/LoadingShimmerWidget';

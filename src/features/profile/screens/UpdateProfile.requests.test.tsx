@@ -1,8 +1,11 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { provide } from '@core/state';
+
 import { ProfileCubit } from '@features/profile/cubit';
+
 import { serveDioHelper } from '@test/dio';
 import { renderApp } from '@test/render-app';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const server = serveDioHelper();
 

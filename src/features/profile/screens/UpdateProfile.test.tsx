@@ -1,9 +1,10 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { nextConnectionType } from '@test/connectivity';
 import { snacks } from '@test/overlays';
 import { renderApp, stackNames } from '@test/render-app';
 import { demoPassword } from '@test/standin';
 import { serveStandIn, signIn } from '@test/standin-session';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

@@ -1,3 +1,7 @@
+import { useEffect, useState } from 'react';
+
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
 import {
   CountryField,
   EmailFiled,
@@ -14,9 +18,8 @@ import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildProfileButton, ScreenShell, TouchSwitch } from '@core/widgets';
+
 import { ProfileCubit } from '@features/profile/cubit';
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { formFields } from './widgets/form-fields';
 import { LabelledField } from './widgets/LabelledField';

@@ -1,8 +1,9 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import { useFixedText, useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
 import { BuildTextButton, DialogCard } from '@core/widgets';
-import { StyleSheet, Text, View } from 'react-native';
 
 export interface SessionEndedDialogProps {
   /** The server's words, in the interface language it was asked in. */

@@ -2,12 +2,13 @@ import { S } from '@core/i18n';
 import { DioHelper } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
 import { dialogs } from '@core/widgets/messages/dialogs';
-import { clearOverlays } from '@test/overlays';
-import { recordStates } from '@test/state-recorder';
-import { serveStandIn, signIn } from '@test/standin-session';
 
-import { ProfileCubit } from '../cubit/ProfileCubit';
+import { clearOverlays } from '@test/overlays';
+import { serveStandIn, signIn } from '@test/standin-session';
+import { recordStates } from '@test/state-recorder';
+
 import { watchSession } from './watchSession';
+import { ProfileCubit } from '../cubit/ProfileCubit';
 
 const standIn = serveStandIn();
 const CHECK = '/api/accesstoken_verify.php';

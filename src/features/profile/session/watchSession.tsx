@@ -1,8 +1,8 @@
 import { onTokenRefused } from '@core/network';
 import { dialogs } from '@core/widgets';
 
-import type { ProfileCubit } from '../cubit/ProfileCubit';
 import { SessionEndedDialog } from './SessionEndedDialog';
+import type { ProfileCubit } from '../cubit/ProfileCubit';
 
 /**
  * Keeps the app's session in step with the server's: a refused request that carried the token

@@ -2,6 +2,7 @@ import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, fetchRecord } from '@core/network';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { ProfitDetailsModel } from '@features/profits/models';
 
 import type { ProfitsDetailsState } from './ProfitsDetailsState';

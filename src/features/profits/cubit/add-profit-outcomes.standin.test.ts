@@ -1,4 +1,5 @@
 import { DioHelper } from '@core/network';
+
 import { nextConnectionType } from '@test/connectivity';
 import { demoPassword, type StandInFault } from '@test/standin';
 import { serveStandIn, signIn } from '@test/standin-session';

@@ -1,11 +1,12 @@
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { nextConnectionType } from '@test/connectivity';
 import { serveDioHelper } from '@test/dio';
 import { recordStates } from '@test/state-recorder';
 
-import { anEnvelope, anOrder, aPayment } from '../models/profits-fixtures';
 import { AddProfitCubit } from './AddProfitCubit';
 import { ProfitsDetailsCubit } from './ProfitsDetailsCubit';
+import { anEnvelope, anOrder, aPayment } from '../models/profits-fixtures';
 
 const capture = serveDioHelper();
 

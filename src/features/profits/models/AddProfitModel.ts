@@ -1,5 +1,6 @@
-import { lenientEnvelope, nested, record } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { lenientEnvelope, nested, record } from '@core/network';
 
 import { PartnersOrder } from './PartnersOrders';
 

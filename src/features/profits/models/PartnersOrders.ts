@@ -1,5 +1,6 @@
-import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
 
 /** One payout order: every value a nullable text, amounts and ids included. */
 export const PartnersOrders = record({

@@ -1,5 +1,6 @@
-import { keysOf, record, scalarsToJson, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { keysOf, record, scalarsToJson, text } from '@core/network';
 
 /** One payment the centre made against an order. */
 export const Payments = record({

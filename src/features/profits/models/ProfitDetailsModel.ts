@@ -1,5 +1,6 @@
-import { envelopeToJson, lenientEnvelope, list, nested, record } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { envelopeToJson, lenientEnvelope, list, nested, record } from '@core/network';
 
 import { PartnersOrder, partnersOrdersToJson, type PartnersOrdersJson } from './PartnersOrders';
 import { Payments, paymentsToJson, type PaymentsJson } from './Payments';

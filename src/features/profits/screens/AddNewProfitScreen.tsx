@@ -1,12 +1,15 @@
+import { useEffect } from 'react';
+
+import { useWindowDimensions } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useCubit, useCubitListener } from '@core/state';
 import { ScreenShell } from '@core/widgets';
-import { ProfileCubit } from '@features/profile';
-import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { AddNewProfitFormBodyConsumer } from './widgets/request/AddNewProfitFormBodyConsumer';
+import { ProfileCubit } from '@features/profile';
+
 import { BalanceCardConsumer } from './widgets/balance/BalanceCardConsumer';
+import { AddNewProfitFormBodyConsumer } from './widgets/request/AddNewProfitFormBodyConsumer';
 import { useCloseScreen } from './widgets/request/use-close-screen';
 
 /** A new payout request, checked against the balance loaded again as the screen opens. */

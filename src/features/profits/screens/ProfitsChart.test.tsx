@@ -1,7 +1,9 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { renderApp } from '@test/render-app';
 import { serveStandIn, signIn } from '@test/standin-session';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

@@ -1,6 +1,7 @@
 import { useS } from '@core/i18n';
 import { useScreenCubit } from '@core/state';
 import { ScreenShell } from '@core/widgets';
+
 import { ProfitsDetailsCubit } from '@features/profits/cubit';
 
 import { ProfitsDetailsBodyConsumer } from './widgets/order/ProfitsDetailsBodyConsumer';

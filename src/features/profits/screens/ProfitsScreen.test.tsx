@@ -1,11 +1,13 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { DioHelper } from '@core/network';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { snacks } from '@test/overlays';
 import { renderApp, stackNames } from '@test/render-app';
 import { scrollToEnd } from '@test/scroll';
 import { demoPassword } from '@test/standin';
 import { serveStandIn, signIn } from '@test/standin-session';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

@@ -1,6 +1,6 @@
 import { useS } from '@core/i18n';
-import { BuildLoginFirst, ScreenShell } from '@core/widgets';
 import { useIsSignedIn } from '@core/session';
+import { BuildLoginFirst, ScreenShell } from '@core/widgets';
 
 import { BalanceHeader } from './widgets/balance/BalanceHeader';
 import { ProfitsChart } from './widgets/chart/ProfitsChart';

@@ -1,6 +1,7 @@
 import { DioHelper } from '@core/network';
 import { profitsPaging, type PageFetchConfig } from '@core/paging';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { ProfitsModel } from '@features/profits/models';
 
 /** The partner's orders, newest first, posted page by page with the stored token. */

@@ -1,6 +1,6 @@
 import { nextConnectionType } from '@test/connectivity';
-import { recordStates } from '@test/state-recorder';
 import { serveStandIn, signIn } from '@test/standin-session';
+import { recordStates } from '@test/state-recorder';
 
 import { RoomDetailsCubit } from './RoomDetailsCubit';
 

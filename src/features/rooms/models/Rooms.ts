@@ -1,5 +1,6 @@
-import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { decimalInteger, keysOf, record, scalarsToJson, text } from '@core/network';
 
 /** The rental's ids, at the head of both room records. */
 export const rentalShape = {

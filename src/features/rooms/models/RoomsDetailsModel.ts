@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+
 import {
   envelopeToJson,
   keysOf,
@@ -8,7 +10,6 @@ import {
   scalarsToJson,
   text,
 } from '@core/network';
-import type * as z from 'zod/mini';
 
 import { branchShape, rentalShape } from './Rooms';
 

@@ -1,5 +1,6 @@
-import { envelopeToJson, pagedDataToJson, pagedEnvelope, type PagedDataJson } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { envelopeToJson, pagedDataToJson, pagedEnvelope, type PagedDataJson } from '@core/network';
 
 import { Rooms, roomsToJson, type RoomsJson } from './Rooms';
 

@@ -1,8 +1,9 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
 import { nextConnectionType } from '@test/connectivity';
 import { renderApp } from '@test/render-app';
 import { serveQueuedReplies } from '@test/reply-queue-server';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 const server = serveQueuedReplies();
 

@@ -1,5 +1,6 @@
 import { useCubitState, useScreenCubit } from '@core/state';
 import { HolderStateView, ScreenShell } from '@core/widgets';
+
 import { RoomDetailsCubit, type RoomDetailsState } from '@features/rooms/cubit';
 
 import { RoomBackButton } from './widgets/RoomBackButton';

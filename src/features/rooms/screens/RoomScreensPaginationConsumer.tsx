@@ -1,4 +1,5 @@
 import { CardListView, usePagedList } from '@core/paging';
+
 import type { Rooms } from '@features/rooms/models';
 
 import { roomsPageFetch } from './rooms-paging';

@@ -1,9 +1,11 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { roomsRoutes } from '@features/rooms/routes';
+
 import { renderApp, stackNames } from '@test/render-app';
 import { renderInRoot } from '@test/render-in-root';
 import { scrollToEnd } from '@test/scroll';
 import { serveStandIn, signIn } from '@test/standin-session';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RoomsScreen } from './RoomsScreen';
 

@@ -1,8 +1,8 @@
+import { anEnvelope } from '@test/envelope';
 import { openPagedList } from '@test/paged-list';
 import { serveQueuedReplies, type QueuedReply } from '@test/reply-queue-server';
 
 import { roomsPageFetch } from './rooms-paging';
-import { anEnvelope } from '@test/envelope';
 
 const replies = serveQueuedReplies();
 

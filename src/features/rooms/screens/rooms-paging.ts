@@ -1,6 +1,7 @@
 import { DioHelper } from '@core/network';
 import { roomsPaging, type PageFetchConfig } from '@core/paging';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { RoomsModel } from '@features/rooms/models';
 
 /** The partner's rented rooms, page by page, with the stored token. */

@@ -1,4 +1,5 @@
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { nextConnectionType } from '@test/connectivity';
 import { demoPassword } from '@test/standin';
 import { serveStandIn, signIn } from '@test/standin-session';

@@ -9,6 +9,7 @@ import {
 } from '@core/network';
 import { Cubit, pause } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import {
   disabledStatus,
   enabledStatus,

@@ -1,9 +1,12 @@
+import ICAL from 'ical.js';
+
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { weekSlotIds } from '@features/schedule/calendar/week-slot-ids';
+
 import { nextConnectionType } from '@test/connectivity';
 import { serveStandIn, signIn } from '@test/standin-session';
 import { recordStates } from '@test/state-recorder';
-import ICAL from 'ical.js';
 
 import { AppointementCubit } from './AppointementCubit';
 import { WeekCalendarCubit } from './WeekCalendarCubit';

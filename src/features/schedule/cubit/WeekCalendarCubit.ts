@@ -2,6 +2,7 @@ import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, fetchRecord } from '@core/network';
 import { Cubit } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import type { SaveCalendarFile } from '@features/schedule/calendar/calendar-file-sink';
 import { saveCalendarFile } from '@features/schedule/calendar/save-calendar-file';
 import { slotEvent, type SlotEvent } from '@features/schedule/calendar/slot-event';

@@ -1,5 +1,6 @@
-import { envelopeToJson, lenientEnvelope, nested, record } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { envelopeToJson, lenientEnvelope, nested, record } from '@core/network';
 
 import {
   PartnersSlot,

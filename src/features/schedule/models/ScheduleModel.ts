@@ -1,5 +1,6 @@
-import { envelopeToJson, lenientEnvelope, list, record, scalarsToJson, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { envelopeToJson, lenientEnvelope, list, record, scalarsToJson, text } from '@core/network';
 
 import { PartnersSlots, partnersSlotsToJson, type PartnersSlotsJson } from './PartnersSlots';
 

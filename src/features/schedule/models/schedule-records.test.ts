@@ -1,5 +1,7 @@
-import { outcomeOf } from '@test/read-outcome';
 import { lightColors } from '@core/theme/colors';
+
+import { anEnvelope } from '@test/envelope';
+import { outcomeOf } from '@test/read-outcome';
 
 import {
   isSwitchable,
@@ -13,7 +15,6 @@ import {
   scheduleUpdateModelToJson,
   slotStatusColor,
 } from './index';
-import { anEnvelope } from '@test/envelope';
 
 // Every key of a record filled with a text of its own, so a lost or moved key shows.
 const filled = (keys: string[], fields: Record<string, unknown> = {}) => ({

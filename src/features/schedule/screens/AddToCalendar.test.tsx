@@ -1,10 +1,12 @@
-import { CashHelper } from '@core/storage/CashHelper';
-import { snacks } from '@test/overlays';
-import { renderApp } from '@test/render-app';
-import { serveStandIn, signIn } from '@test/standin-session';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import ICAL from 'ical.js';
+
+import { CashHelper } from '@core/storage/CashHelper';
+
+import { snacks } from '@test/overlays';
+import { renderApp } from '@test/render-app';
+import { serveStandIn, signIn } from '@test/standin-session';
 
 // The share sheet and the device's files have no JS side here: the file is kept in memory.
 const mockWritten = new Map<string, string>();

@@ -1,14 +1,17 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
 import { provide } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
 import { palette } from '@core/theme';
+
 import { AppointmentDetailsCubit } from '@features/schedule/cubit';
+
 import { nextConnectionType } from '@test/connectivity';
 import { snacks } from '@test/overlays';
 import { renderApp, stackNames } from '@test/render-app';
 import { demoPassword } from '@test/standin';
 import { serveStandIn, signIn } from '@test/standin-session';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 const standIn = serveStandIn();
 

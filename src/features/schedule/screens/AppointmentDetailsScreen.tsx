@@ -1,10 +1,13 @@
+import { useEffect, useLayoutEffect } from 'react';
+
+import { Keyboard, useWindowDimensions } from 'react-native';
+
 import { useBusy, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { BuildProfileButton, ScreenShell } from '@core/widgets';
+
 import { AppointmentDetailsCubit } from '@features/schedule/cubit';
-import { useEffect, useLayoutEffect } from 'react';
-import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { AppointmentDetailsBodyConsumer } from './widgets/AppointmentDetailsBodyConsumer';
 

@@ -1,12 +1,15 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { palette } from '@core/theme';
+
 import { AppointementCubit } from '@features/schedule/cubit';
+
 import { nextConnectionType } from '@test/connectivity';
 import { snacks } from '@test/overlays';
 import { renderApp, stackNames } from '@test/render-app';
 import { serveStandIn, signIn } from '@test/standin-session';
 import { recordStates } from '@test/state-recorder';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

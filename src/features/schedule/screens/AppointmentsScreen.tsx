@@ -1,9 +1,11 @@
+import { useLayoutEffect } from 'react';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { useCubit, useCubitListener } from '@core/state';
 import { ScreenShell } from '@core/widgets';
+
 import { AppointementCubit } from '@features/schedule/cubit';
-import { useLayoutEffect } from 'react';
 
 import { ScheduleBodyConsumer } from './widgets/ScheduleBodyConsumer';
 

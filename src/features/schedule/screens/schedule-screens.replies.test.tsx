@@ -1,9 +1,12 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { provide } from '@core/state';
+
 import { AppointmentDetailsCubit } from '@features/schedule/cubit';
+
 import { serveDioHelper } from '@test/dio';
 import { snacks } from '@test/overlays';
 import { renderApp, stackNames } from '@test/render-app';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // Replies the stand-in never gives, from a server that answers every request with one reply.
 const capture = serveDioHelper();

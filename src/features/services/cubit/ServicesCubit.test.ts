@@ -1,7 +1,8 @@
-import { nextConnectionType } from '@test/connectivity';
 import { CashHelper } from '@core/storage/CashHelper';
-import { recordStates } from '@test/state-recorder';
+
+import { nextConnectionType } from '@test/connectivity';
 import { serveStandIn } from '@test/standin-session';
+import { recordStates } from '@test/state-recorder';
 
 import { ServicesCubit } from './ServicesCubit';
 

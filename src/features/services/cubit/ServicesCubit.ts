@@ -1,6 +1,7 @@
 import { ConnectionService, isOnline } from '@core/connection';
 import { DioHelper, fetchRecord } from '@core/network';
 import { Cubit } from '@core/state';
+
 import { ServiceDetailsModel } from '@features/services/models';
 
 import type { ServicesState } from './ServicesState';

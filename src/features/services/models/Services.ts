@@ -1,5 +1,6 @@
-import { decimalInteger, keysOf, list, record, scalarsToJson, text } from '@core/network';
 import type * as z from 'zod/mini';
+
+import { decimalInteger, keysOf, list, record, scalarsToJson, text } from '@core/network';
 
 /** One thumbnail of a service. */
 export const ServiceThumbs = record({

@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+
 import {
   envelopeToJson,
   lenientEnvelope,
@@ -7,7 +9,6 @@ import {
   record,
   type PagedDataJson,
 } from '@core/network';
-import type * as z from 'zod/mini';
 
 import { Services, servicesToJson, type ServicesJson } from './Services';
 

@@ -1,3 +1,4 @@
+import { anEnvelope } from '@test/envelope';
 import { outcomeOf } from '@test/read-outcome';
 
 import {
@@ -7,7 +8,6 @@ import {
   ServicesModel,
   servicesModelToJson,
 } from './index';
-import { anEnvelope } from '@test/envelope';
 
 const service = (fields: Record<string, unknown> = {}) => ({
   SERVICEID: '5',

@@ -1,7 +1,9 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { servicesRoutes } from '@features/services/routes';
+
 import { renderInRoot } from '@test/render-in-root';
 import { serveQueuedReplies } from '@test/reply-queue-server';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceScreen } from './ServiceScreen';
 

@@ -1,8 +1,10 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { servicesRoutes } from '@features/services/routes';
+
 import { renderInRoot } from '@test/render-in-root';
 import { scrollToEnd } from '@test/scroll';
 import { serveStandIn } from '@test/standin-session';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ServiceScreen } from './ServiceScreen';
 

@@ -1,6 +1,8 @@
-import { CardListView, usePagedList } from '@core/paging';
-import type { Services } from '@features/services/models';
 import { useWindowDimensions } from 'react-native';
+
+import { CardListView, usePagedList } from '@core/paging';
+
+import type { Services } from '@features/services/models';
 
 import { servicesPageFetch } from './services-paging';
 import { cardHeightOf, ServiceCard } from './widgets/ServiceCard';

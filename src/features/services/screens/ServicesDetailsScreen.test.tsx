@@ -1,8 +1,10 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { CashHelper } from '@core/storage/CashHelper';
+
 import { nextConnectionType } from '@test/connectivity';
 import { renderApp } from '@test/render-app';
 import { serveStandIn, signIn } from '@test/standin-session';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const standIn = serveStandIn();
 

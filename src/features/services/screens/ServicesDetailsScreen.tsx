@@ -1,6 +1,7 @@
 import { useS } from '@core/i18n';
 import { useScreenCubit } from '@core/state';
 import { ScreenShell } from '@core/widgets';
+
 import { ServicesCubit } from '@features/services/cubit';
 
 import { ServiceDetailsBodyConsumer } from './widgets/ServiceDetailsBodyConsumer';

@@ -1,5 +1,6 @@
 import { DioHelper } from '@core/network';
 import { servicesPaging, type PageFetchConfig } from '@core/paging';
+
 import { ServicesModel } from '@features/services/models';
 
 /** The catalogue's pages: public, read with GET and the page number in the query. */

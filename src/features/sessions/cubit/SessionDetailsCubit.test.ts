@@ -1,9 +1,10 @@
 import { CashHelper } from '@core/storage/CashHelper';
-import { nextConnectionType } from '@test/connectivity';
-import { recordStates } from '@test/state-recorder';
-import { serveStandIn, signIn } from '@test/standin-session';
 
 import { secretKeys } from '@features/sessions/models';
+
+import { nextConnectionType } from '@test/connectivity';
+import { serveStandIn, signIn } from '@test/standin-session';
+import { recordStates } from '@test/state-recorder';
 
 import { SessionDetailsCubit } from './SessionDetailsCubit';
 

@@ -1,8 +1,10 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { aSessionJson, anEnvelope } from '@features/sessions/models/session-fixtures';
+
 import { nextConnectionType } from '@test/connectivity';
 import { renderInRoot } from '@test/render-in-root';
 import { serveQueuedReplies } from '@test/reply-queue-server';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionDetailsScreen } from './SessionDetailsScreen';
 

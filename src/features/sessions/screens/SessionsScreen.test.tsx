@@ -1,16 +1,19 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { goBack, navigateTo } from '@core/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
-import { sessionsRoutes } from '@features/sessions/routes';
+
 import {
   aSessionsItem,
   aSessionsPage,
   anEnvelope,
 } from '@features/sessions/models/session-fixtures';
+import { sessionsRoutes } from '@features/sessions/routes';
+
 import { markerRoute, renderInRoot } from '@test/render-in-root';
 import { serveQueuedReplies } from '@test/reply-queue-server';
 import { scrollToEnd } from '@test/scroll';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { SessionsScreen } from './SessionsScreen';
 

@@ -1,7 +1,8 @@
-import { useS } from '@core/i18n';
-import { BuildLoginFirst, ScreenShell } from '@core/widgets';
-import { useIsSignedIn } from '@core/session';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useS } from '@core/i18n';
+import { useIsSignedIn } from '@core/session';
+import { BuildLoginFirst, ScreenShell } from '@core/widgets';
 
 import { PageViewShape } from './widgets/PageViewShape';
 import { TabShape } from './widgets/TabShape';

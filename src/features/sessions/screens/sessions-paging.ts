@@ -1,6 +1,7 @@
 import { DioHelper } from '@core/network';
 import { sessionsPaging, type PageFetchConfig } from '@core/paging';
 import { CashHelper } from '@core/storage/CashHelper';
+
 import type { SessionsSection } from '@features/sessions/cubit';
 import { SessionsModel } from '@features/sessions/models';
 

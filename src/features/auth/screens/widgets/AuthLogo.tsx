@@ -1,6 +1,7 @@
-import { Images } from '@core/assets';
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { Images } from '@core/assets';
 
 /** The centre's logo above a sign-in form, sized in shares of the screen. */
 export function AuthLogo({ widthShare, heightShare }: { widthShare: number; heightShare: number }) {

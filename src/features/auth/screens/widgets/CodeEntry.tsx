@@ -1,9 +1,11 @@
+import { useState } from 'react';
+
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
 import { InputValidator, useControllerText, useFormField, type TextController } from '@core/forms';
 import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
-import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 /** The verification code has six characters. */
 export const codeLength = 6;

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import {
   EmailFiled,
   Form,
@@ -6,7 +8,6 @@ import {
   useFormKey,
   useTextController,
 } from '@core/forms';
-import { StyleSheet, View } from 'react-native';
 
 import { RegisterButton } from './RegisterButton';
 

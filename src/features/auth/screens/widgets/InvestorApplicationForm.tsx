@@ -1,3 +1,7 @@
+import { useEffect, useState } from 'react';
+
+import { Text, View } from 'react-native';
+
 import {
   CountryField,
   EmailFiled,
@@ -13,9 +17,8 @@ import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildLoadingWidget, Utils } from '@core/widgets';
+
 import { AuthCubit } from '@features/auth/cubit';
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { applicationFormStyles as styles } from './DoctorApplicationForm';
 import { RegisterButton } from './RegisterButton';

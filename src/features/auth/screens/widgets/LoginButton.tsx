@@ -4,6 +4,7 @@ import { useS } from '@core/i18n';
 import { navigateToState, navigateToToFinish, stateForAddress } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { LoadingButton } from '@core/widgets';
+
 import { ProfileCubit } from '@features/profile';
 
 import { useAuthSubmit, type ReportResult } from './useAuthSubmit';

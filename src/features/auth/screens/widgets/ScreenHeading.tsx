@@ -1,5 +1,6 @@
-import { useTheme } from '@core/theme';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 /** A form's title with its grey explanation under it. */
 export function ScreenHeading({ title, message }: { title: string; message: string }) {

@@ -1,7 +1,8 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import { navigateReplacing } from '@core/navigation';
 import { useTheme } from '@core/theme';
 import { BuildTextButton } from '@core/widgets';
-import { StyleSheet, Text, View } from 'react-native';
 
 export interface SwitchScreenLineProps {
   question: string;

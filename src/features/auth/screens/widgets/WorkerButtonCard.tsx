@@ -1,7 +1,8 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
 import type { IconName } from '@core/assets';
 import { useTheme } from '@core/theme';
 import { BuildIconSvg } from '@core/widgets';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 export interface WorkerButtonCardProps {
   icon: IconName;

@@ -2,6 +2,7 @@ import { useSubmit, type FormKey, type SubmitProps } from '@core/forms';
 import { S, type MessageKey } from '@core/i18n';
 import { useCubit, useStatesDuring } from '@core/state';
 import { Utils, type SnackKind } from '@core/widgets';
+
 import { AuthCubit, type AuthState } from '@features/auth/cubit';
 
 export type AuthOutcome = Exclude<AuthState, { type: 'NoInterNetConnection' }>;

@@ -1,6 +1,7 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useTheme } from '@core/theme';
 import { BuildContainer, BuildShimmer } from '@core/widgets';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 const barsPerList = 8;
 

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@core/widgets/icons';
 import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BarButton, useShellDrawer } from '@core/widgets';
+import { MaterialIcons } from '@core/widgets/icons';
 
 /** The app bar's button that opens the hosting screen's drawer. */
 export function DrawerButton({ color }: { color?: string }) {

@@ -1,11 +1,13 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton, useShellDrawer, Utils } from '@core/widgets';
+
 import { ProfileCubit, useVerificationView } from '@features/profile';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useCommonEntries, type MenuEntry } from './menu-entries';
 import { MenuList } from './MenuList';

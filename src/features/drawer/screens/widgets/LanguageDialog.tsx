@@ -1,13 +1,16 @@
-import { MaterialIcons } from '@core/widgets/icons';
+import { useRef, useState } from 'react';
+
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildButton, DialogCard, dialogs } from '@core/widgets';
+import { MaterialIcons } from '@core/widgets/icons';
+
 import { AppCubit, HomeCubit } from '@features/home';
 import { ProfileCubit } from '@features/profile';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 type LanguageNumber = 1 | 2;
 

@@ -1,5 +1,6 @@
-import { BuildListTitle } from '@core/widgets';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { BuildListTitle } from '@core/widgets';
 
 import type { MenuEntry } from './menu-entries';
 

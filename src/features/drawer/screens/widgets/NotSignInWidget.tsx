@@ -1,9 +1,10 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Images } from '@core/assets';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
-import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCommonEntries, type MenuEntry } from './menu-entries';
 import { MenuList } from './MenuList';

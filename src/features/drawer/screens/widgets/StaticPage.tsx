@@ -1,3 +1,6 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
 import { Images } from '@core/assets';
 import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
@@ -5,10 +8,9 @@ import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
 import { BuildEmptyDataWidget, BuildImage, HolderStateView, ScreenShell } from '@core/widgets';
 import { FadeIn } from '@core/widgets/animation';
+
 import { DrawerCubit, type StaticPageName } from '@features/drawer/cubit';
 import type { AboutUsModel, Static } from '@features/drawer/models';
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { BuildShimmerAboutApplication, pagePadding } from './BuildShimmerAboutApplication';
 

@@ -1,10 +1,12 @@
+import type { ReactNode } from 'react';
+
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { Images } from '@core/assets';
 import { useTheme, withOpacity } from '@core/theme';
 import { BuildImage } from '@core/widgets';
 import { MaterialIcons } from '@core/widgets/icons';
-import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 export interface TopWidgetProps {
   /** The partner's picture; without one a person icon stands in. */

@@ -3,6 +3,7 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
+
 import { DrawerCubit } from '@features/drawer/cubit';
 
 import { showLanguageDialog } from './LanguageDialog';

@@ -1,7 +1,8 @@
-import { Images } from '@core/assets';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '@core/assets';
 
 // The splash draws the logo in its first frame. On the web the picture comes over the network,
 // so it is asked for while the rest of the start code is still being evaluated.

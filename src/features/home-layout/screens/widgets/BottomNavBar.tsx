@@ -1,11 +1,12 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { IconName } from '@core/assets';
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS, type MessageKey } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { shadow, useTheme } from '@core/theme';
 import { BuildIconSvg, useSnackbarsAbove } from '@core/widgets';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const items: readonly { icon: IconName; label: MessageKey }[] = [
   { icon: 'home', label: 'home' },

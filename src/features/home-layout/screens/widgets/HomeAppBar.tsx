@@ -1,8 +1,10 @@
-import { useTheme } from '@core/theme';
-import { useAnimatedTarget } from '@core/widgets/animation';
-import { DrawerButton } from '@features/drawer';
 import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@core/theme';
+import { useAnimatedTarget } from '@core/widgets/animation';
+
+import { DrawerButton } from '@features/drawer';
 
 import { AppLogo } from './AppLogo';
 import { NotificationBell } from './NotificationBell';

@@ -1,3 +1,8 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { PageShown } from '@core/navigation';
 import { useCubit } from '@core/state';
@@ -8,12 +13,10 @@ import {
   usePagerLanding,
   usePagerOrder,
 } from '@core/widgets';
+
 import { HomeScreen } from '@features/home';
 import { MainProfileScreen } from '@features/profile';
 import { ServiceScreen } from '@features/services';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 const scenes = { home: HomeScreen, services: ServiceScreen, profile: MainProfileScreen };
 type PageKey = keyof typeof scenes;

@@ -1,14 +1,16 @@
-import { FontAwesome5 } from '@core/widgets/icons';
+import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
 import { useIsRtl, useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
+import { useIsSignedIn } from '@core/session';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BarButton } from '@core/widgets';
 import { useAnimatedTarget } from '@core/widgets/animation';
+import { FontAwesome5 } from '@core/widgets/icons';
+
 import { NotificationCubit } from '@features/notifications';
-import { useIsSignedIn } from '@core/session';
 import { ProfileCubit } from '@features/profile';
-import { Animated, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 /** The unread count the badge shows: none for a visitor, before the data is there, or at "0". */
 function unreadCount(profile: ProfileCubit, signedIn: boolean): string | undefined {

@@ -1,10 +1,12 @@
+import { useCallback } from 'react';
+
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton, DialogCard, dialogs } from '@core/widgets';
-import { useCallback } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 /**
  * What the back key does on the main layout (its drawer closed): from another page it returns

@@ -1,6 +1,8 @@
-import { nativeDriver, useReducedMotion } from '@core/widgets/animation';
 import { useEffect, useMemo, useState } from 'react';
+
 import { Animated } from 'react-native';
+
+import { nativeDriver, useReducedMotion } from '@core/widgets/animation';
 
 const fadeMs = 300;
 const pauseMs = 1500;

@@ -1,8 +1,10 @@
+import { Text, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
+
 import { ProfileCubit } from '@features/profile';
-import { Text, useWindowDimensions, View } from 'react-native';
 
 /** "Hello," and the signed-in partner's name; a visitor is greeted without one. */
 export function GreatPerson() {

@@ -1,7 +1,9 @@
+import { useState } from 'react';
+
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { fontFamily, useTheme } from '@core/theme';
 import { useAnimatedTarget } from '@core/widgets/animation';
-import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TabContent } from './TabContent';
 

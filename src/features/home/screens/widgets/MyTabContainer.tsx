@@ -1,6 +1,7 @@
 import { useFixedText, useLanguageCode } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
 import { HolderStateView, type HolderStatus } from '@core/widgets';
+
 import { HomeCubit, type HomeState } from '@features/home/cubit';
 
 import { HomeTabs } from './HomeTabs';

@@ -1,6 +1,7 @@
+import { ScrollView, useWindowDimensions } from 'react-native';
+
 import { HtmlText } from '@core/html';
 import { useTheme } from '@core/theme';
-import { ScrollView, useWindowDimensions } from 'react-native';
 
 /** The body of one tab: the server's HTML as formatted text. */
 export function TabContent({ html }: { html: string }) {

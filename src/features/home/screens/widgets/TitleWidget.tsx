@@ -1,5 +1,6 @@
-import { useTheme } from '@core/theme';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 /** A section title at the start of its row. */
 export function TitleWidget({ title }: { title: string }) {

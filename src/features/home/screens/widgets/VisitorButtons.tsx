@@ -1,8 +1,9 @@
+import { useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
-import { BuildButton } from '@core/widgets';
 import { useIsSignedIn } from '@core/session';
-import { useWindowDimensions, View } from 'react-native';
+import { BuildButton } from '@core/widgets';
 
 /** The ways in for a visitor: the partnership application and the login; none once signed in. */
 export function VisitorButtons() {

@@ -1,8 +1,9 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildButton } from '@core/widgets';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnBoardingData } from '../../models/OnBoardingData';
 

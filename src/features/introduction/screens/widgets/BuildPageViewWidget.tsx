@@ -1,11 +1,13 @@
-import { usePagerDirection, usePagerLanding, usePagerOrder } from '@core/widgets';
 import { useMemo } from 'react';
+
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { onBoardingPages, type OnBoardingData } from '../../models/OnBoardingData';
+import { usePagerDirection, usePagerLanding, usePagerOrder } from '@core/widgets';
+
 import { BuildDownContainer } from './BuildDownContainer';
 import { BuildTopWidget } from './BuildTopWidget';
+import { onBoardingPages, type OnBoardingData } from '../../models/OnBoardingData';
 
 export interface BuildPageViewWidgetProps {
   page: number;

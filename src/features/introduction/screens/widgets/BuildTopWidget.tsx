@@ -1,8 +1,9 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { Images } from '@core/assets';
 import { useTheme } from '@core/theme';
 import { LinearShade } from '@core/widgets';
-import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 // Darkest at the top, where the white "Skip" sits, clearing towards the panel.
 const shade = [0.54, 0.38, 0.26];

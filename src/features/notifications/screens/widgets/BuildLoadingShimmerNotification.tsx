@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@core/widgets/icons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildContainer, BuildShimmer } from '@core/widgets';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@core/widgets/icons';
 
 const cards = Array.from({ length: 20 }, (_, index) => index);
 

@@ -1,11 +1,13 @@
-import { MaterialIcons } from '@core/widgets/icons';
-import { useTheme } from '@core/theme';
-import { useLanguageCode, useTextDirection } from '@core/i18n';
-import type { Notifications } from '@features/notifications/models';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NotificationIcon } from './NotificationIcon';
+import { useLanguageCode, useTextDirection } from '@core/i18n';
+import { useTheme } from '@core/theme';
+import { MaterialIcons } from '@core/widgets/icons';
+
+import type { Notifications } from '@features/notifications/models';
+
 import { notificationDate, notificationTime } from './notification-texts';
+import { NotificationIcon } from './NotificationIcon';
 
 export interface BuildNotificationWidgetProps {
   notification: Notifications;

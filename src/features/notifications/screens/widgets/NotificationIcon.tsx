@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@core/widgets/icons';
 import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@core/widgets/icons';
 
 type IconKind = 'exclamation' | 'success' | 'times';
 

@@ -1,5 +1,8 @@
+import { FlatList } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { joinTexts } from '@core/network';
+import { useIsSignedIn } from '@core/session';
 import { useCubit, useCubitState } from '@core/state';
 import {
   BuildEmptyDataWidget,
@@ -8,10 +11,9 @@ import {
   HolderStateView,
   type HolderStatus,
 } from '@core/widgets';
+
 import { NotificationCubit, type Status } from '@features/notifications/cubit';
 import type { Notifications } from '@features/notifications/models';
-import { useIsSignedIn } from '@core/session';
-import { FlatList } from 'react-native';
 
 import { BuildLoadingShimmerNotification } from './BuildLoadingShimmerNotification';
 import { BuildNotificationWidget } from './BuildNotificationWidget';

@@ -1,5 +1,6 @@
 import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
+
 import type { Notifications } from '@features/notifications/models';
 import { AppointementCubit } from '@features/schedule';
 

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
+
 import { useCubitListener } from '@core/state';
 import { Utils } from '@core/widgets';
+
 import type { NotificationCubit } from '@features/notifications/cubit';
-import { useRef } from 'react';
 
 /**
  * Says so in a snackbar when a reload of the list fails while an older list is on screen: the

@@ -1,3 +1,6 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { Images } from '@core/assets';
 import { isOnline } from '@core/connection';
 import { useSubmit, type FormKey, type TextController } from '@core/forms';
@@ -6,9 +9,8 @@ import { firstTextOf, joinTexts } from '@core/network';
 import { useCubit, useStatesDuring } from '@core/state';
 import { useTheme } from '@core/theme';
 import { LoadingButton, Utils } from '@core/widgets';
+
 import { ProfileCubit } from '@features/profile/cubit';
-import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 // Each change's result replaces those of earlier changes still waiting.
 const flow = 'ChangePassword';

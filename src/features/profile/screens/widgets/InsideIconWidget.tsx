@@ -1,14 +1,17 @@
+import { useState } from 'react';
+
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Images } from '@core/assets';
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
+import { useIsSignedIn } from '@core/session';
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildLoadingWidget } from '@core/widgets';
-import { useIsSignedIn } from '@core/session';
+
 import { ProfileCubit, type CategoryScreen } from '@features/profile/cubit';
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 const categoriesIcon = [Images.schedule, Images.examination, Images.investment, Images.profits];
 const columns = 4;

@@ -1,6 +1,8 @@
-import { useTheme } from '@core/theme';
 import type { ReactNode } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 /** A form field with its title above it. */
 export function LabelledField({ label, children }: { label: string; children: ReactNode }) {

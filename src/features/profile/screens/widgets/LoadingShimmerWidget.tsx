@@ -1,8 +1,9 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { IconName } from '@core/assets';
 import { useFixedText } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildContainer, BuildListTitle, BuildShimmer } from '@core/widgets';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 // A still picture of the page, so its texts are fixed.
 const entries: [string, IconName][] = [

@@ -1,7 +1,8 @@
-import { Images } from '@core/assets';
-import { useTheme, withOpacity } from '@core/theme';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+
+import { Images } from '@core/assets';
+import { useTheme, withOpacity } from '@core/theme';
 
 import { UserPerson } from './UserPerson';
 

@@ -1,9 +1,11 @@
-import { MaterialIcons } from '@core/widgets/icons';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { useCubit, useCubitState } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildImage } from '@core/widgets';
+import { MaterialIcons } from '@core/widgets/icons';
+
 import { ProfileCubit } from '@features/profile/cubit';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** The partner's picture in a round light grey frame. */
 export function UserPerson() {

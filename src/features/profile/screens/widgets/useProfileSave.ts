@@ -4,6 +4,7 @@ import { goBack } from '@core/navigation';
 import { firstTextOf } from '@core/network';
 import { useCubit, useStatesDuring } from '@core/state';
 import { Utils } from '@core/widgets';
+
 import { ProfileCubit } from '@features/profile/cubit';
 
 /** The profile form's values at the moment it is saved. */

@@ -1,7 +1,9 @@
-import { MaterialIcons } from '@core/widgets/icons';
-import { useTheme } from '@core/theme';
-import type { PartnersDaysRooms } from '@features/rooms/models';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
+import { MaterialIcons } from '@core/widgets/icons';
+
+import type { PartnersDaysRooms } from '@features/rooms/models';
 
 import { orPlaceholder } from './placeholder';
 

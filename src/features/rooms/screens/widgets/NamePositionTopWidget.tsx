@@ -1,6 +1,7 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { orPlaceholder } from './placeholder';
 

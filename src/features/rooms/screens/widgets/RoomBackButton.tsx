@@ -1,6 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { useTheme } from '@core/theme';
 import { BackButton } from '@core/widgets';
-import { StyleSheet } from 'react-native';
 
 /** The room page has no title bar: its way back, white over the band, the bar's colour elsewhere. */
 export function RoomBackButton({ overBand }: { overBand: boolean }) {

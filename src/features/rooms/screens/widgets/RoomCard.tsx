@@ -1,10 +1,12 @@
-import { MaterialIcons } from '@core/widgets/icons';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS, useTextDirection } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
 import { BuildButton, BuildIconSvg, BuildImage } from '@core/widgets';
+import { MaterialIcons } from '@core/widgets/icons';
+
 import { roomIdOf, type Rooms } from '@features/rooms/models';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 /** One rented room: its picture, name, branch and place; "Show Details" opens the room. */
 export function RoomCard({ room }: { room: Rooms }) {

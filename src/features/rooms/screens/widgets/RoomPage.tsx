@@ -1,9 +1,11 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
 import { BranchActions } from '@core/widgets';
+
 import type { RoomsDetailsModel } from '@features/rooms/models';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DaySlots } from './DaySlots';
 import { NamePositionTopWidget } from './NamePositionTopWidget';

@@ -1,6 +1,7 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { useTheme, withOpacity } from '@core/theme';
 import { BuildIconSvg, BuildImage } from '@core/widgets';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** The room's round picture in its ring, at the top centre; the room icon when it cannot load. */
 export function RoomRingPicture({ address }: { address: string | undefined }) {

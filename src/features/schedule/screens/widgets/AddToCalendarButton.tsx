@@ -1,8 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
 import { countedText, fixedText, useLanguageCode } from '@core/i18n';
 import { useCubitListener, useCubitState, useScreenCubit } from '@core/state';
 import { OutlinedIconButton, Utils } from '@core/widgets';
+
 import { WeekCalendarCubit, type WeekCalendarState } from '@features/schedule/cubit';
-import { StyleSheet, View } from 'react-native';
 
 type Language = ReturnType<typeof useLanguageCode>;
 

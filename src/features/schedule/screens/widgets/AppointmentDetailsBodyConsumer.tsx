@@ -1,6 +1,7 @@
 import { Form, type FormKey } from '@core/forms';
 import { useCubitState } from '@core/state';
 import { HolderStateView, type HolderStatus } from '@core/widgets';
+
 import type { AppointmentDetailsCubit, AppointmentDetailsState } from '@features/schedule/cubit';
 
 import { SlotPage } from './SlotPage';

@@ -1,6 +1,7 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { useTheme } from '@core/theme';
 import { BuildIconSvg, BuildImage } from '@core/widgets';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface RoomBoxPictureProps {
   address: string | undefined;

@@ -1,6 +1,7 @@
 import { Illustrations } from '@core/assets';
 import { useCubit, useCubitListener, useCubitState } from '@core/state';
 import { HolderStateView, Utils, type HolderStatus } from '@core/widgets';
+
 import { AppointementCubit, type AppointementState } from '@features/schedule/cubit';
 
 import { ScheduleDayList } from './ScheduleDayList';

@@ -1,8 +1,10 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { navigateTo } from '@core/navigation';
 import { decimalInteger } from '@core/network';
 import { useTheme } from '@core/theme';
+
 import type { DayRooms, PartnersSlots } from '@features/schedule/models';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoomBoxPicture } from './RoomBoxPicture';
 import { StatusPill } from './StatusPill';

@@ -1,9 +1,10 @@
-import { useTheme } from '@core/theme';
-import { BuildEmptyDataWidget } from '@core/widgets';
-import type { PartnersDaysRoomsSlots } from '@features/schedule/models';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '@core/theme';
+import { BuildEmptyDataWidget } from '@core/widgets';
+
 import { weekSlotIds } from '@features/schedule/calendar/week-slot-ids';
+import type { PartnersDaysRoomsSlots } from '@features/schedule/models';
 
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { ScheduleCard } from './ScheduleCard';

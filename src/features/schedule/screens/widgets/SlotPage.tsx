@@ -1,11 +1,14 @@
+import { useReducer } from 'react';
+
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
 import { BranchActions, TouchSwitch } from '@core/widgets';
+
 import type { AppointmentDetailsCubit } from '@features/schedule/cubit';
 import { enabledStatus, isSwitchable, type PartnersSlot } from '@features/schedule/models';
-import { useReducer } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoomBoxPicture } from './RoomBoxPicture';
 import { StatusPill } from './StatusPill';

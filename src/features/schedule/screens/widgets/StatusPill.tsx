@@ -1,7 +1,9 @@
-import { FontAwesome5 } from '@core/widgets/icons';
-import { useTheme } from '@core/theme';
-import { slotStatusColor } from '@features/schedule/models';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@core/theme';
+import { FontAwesome5 } from '@core/widgets/icons';
+
+import { slotStatusColor } from '@features/schedule/models';
 
 export interface StatusPillProps {
   /** The period's label. */

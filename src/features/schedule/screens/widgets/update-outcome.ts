@@ -1,5 +1,6 @@
 import { textOf } from '@core/network';
 import { Utils } from '@core/widgets';
+
 import type { AppointmentDetailsState } from '@features/schedule/cubit';
 
 type Answered = Extract<AppointmentDetailsState, { type: 'TimeSlotUpdateSuccessfully' }>;

@@ -1,12 +1,14 @@
+import { useEffect } from 'react';
+
 import { goBack } from '@core/navigation';
 import { useCubit, useCubitListener } from '@core/state';
 import { Utils } from '@core/widgets';
+
 import {
   AppointementCubit,
   type AppointmentDetailsCubit,
   type AppointmentDetailsState,
 } from '@features/schedule/cubit';
-import { useEffect } from 'react';
 
 import { showUpdateOutcome, switchFlow } from './update-outcome';
 

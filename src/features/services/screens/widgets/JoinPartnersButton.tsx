@@ -1,7 +1,7 @@
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
-import { BuildButton } from '@core/widgets';
 import { useIsSignedIn } from '@core/session';
+import { BuildButton } from '@core/widgets';
 
 /** Invites a visitor to apply as a partner; a signed-in partner sees nothing. */
 export function JoinPartnersButton() {

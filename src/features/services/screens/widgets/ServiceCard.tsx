@@ -1,11 +1,14 @@
+import { useMemo } from 'react';
+
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useTextDirection } from '@core/i18n';
-import { BuildIconSvg, BuildImage } from '@core/widgets';
 import { navigateTo } from '@core/navigation';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme, withOpacity } from '@core/theme';
+import { BuildIconSvg, BuildImage } from '@core/widgets';
+
 import { serviceIdOf, type Services } from '@features/services/models';
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 const cardRadius = 12;
 

@@ -2,6 +2,7 @@ import { Illustrations } from '@core/assets';
 import { useFixedText } from '@core/i18n';
 import { useCubitListener, useCubitState } from '@core/state';
 import { HolderStateView, Utils, type HolderStatus } from '@core/widgets';
+
 import type { ServicesCubit, ServicesState } from '@features/services/cubit';
 
 import { ServicePage } from './ServicePage';

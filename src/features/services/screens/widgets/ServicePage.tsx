@@ -1,9 +1,11 @@
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { cleanHtmlToPlainText } from '@core/text';
 import { useTheme } from '@core/theme';
 import { CarouselSliderWidget } from '@core/widgets';
+
 import type { ServiceDetailsModel } from '@features/services/models';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { JoinPartnersButton } from './JoinPartnersButton';
 import { ServiceCard } from './ServiceCard';

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@core/widgets/icons';
+import { StyleSheet, Text, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@core/widgets/icons';
 
 import { attendanceOf } from './attendance';
 

@@ -1,9 +1,12 @@
-import { useCubit } from '@core/state';
-import { useIsRtl } from '@core/i18n';
-import { nativeDriver } from '@core/widgets/animation';
-import { SessionsCubit, sessionsTabs, tabSlideMs } from '@features/sessions/cubit';
 import { useEffect, useState } from 'react';
+
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useIsRtl } from '@core/i18n';
+import { useCubit } from '@core/state';
+import { nativeDriver } from '@core/widgets/animation';
+
+import { SessionsCubit, sessionsTabs, tabSlideMs } from '@features/sessions/cubit';
 
 import { SessionsBodyWidget } from './SessionsBodyWidget';
 

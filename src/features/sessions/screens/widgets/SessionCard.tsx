@@ -1,10 +1,12 @@
-import { MaterialIcons } from '@core/widgets/icons';
-import { decimalInteger } from '@core/network';
-import { navigateTo } from '@core/navigation';
-import { useTextDirection } from '@core/i18n';
-import { useTheme } from '@core/theme';
-import type { Sessions } from '@features/sessions/models';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTextDirection } from '@core/i18n';
+import { navigateTo } from '@core/navigation';
+import { decimalInteger } from '@core/network';
+import { useTheme } from '@core/theme';
+import { MaterialIcons } from '@core/widgets/icons';
+
+import type { Sessions } from '@features/sessions/models';
 
 const radius = 12;
 

@@ -1,6 +1,7 @@
 import { Illustrations } from '@core/assets';
 import { useCubitListener, useCubitState } from '@core/state';
 import { HolderStateView, Utils, type HolderStatus } from '@core/widgets';
+
 import type { SessionDetailsCubit, SessionDetailsState } from '@features/sessions/cubit';
 
 import { SessionPage } from './SessionPage';

@@ -1,7 +1,9 @@
-import { MaterialIcons } from '@core/widgets/icons';
-import { useTheme } from '@core/theme';
 import type { ComponentProps } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
+import { MaterialIcons } from '@core/widgets/icons';
 
 /** One of the three columns of a session: a label over a dark box with an icon and the value. */
 export function SessionInfoBox({

@@ -1,8 +1,10 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS, useTextDirection } from '@core/i18n';
 import { useTheme, withOpacity } from '@core/theme';
 import { BuildIconSvg } from '@core/widgets';
+
 import type { Session } from '@features/sessions/models';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AttendanceMark } from './AttendanceMark';
 import { SessionInfoBox } from './SessionInfoBox';

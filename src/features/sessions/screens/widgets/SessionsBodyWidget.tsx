@@ -1,4 +1,5 @@
 import { CardListView, usePagedList } from '@core/paging';
+
 import type { SessionsSection } from '@features/sessions/cubit';
 import type { Sessions } from '@features/sessions/models';
 

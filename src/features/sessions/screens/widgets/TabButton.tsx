@@ -1,5 +1,6 @@
-import { useTheme } from '@core/theme';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 /** One tab of the sessions screen; the selected one is dark teal with white text. */
 export function TabButton({

@@ -1,7 +1,9 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useCubit, useCubitState } from '@core/state';
+
 import { SessionsCubit, sessionsTabs } from '@features/sessions/cubit';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TabButton } from './TabButton';
 

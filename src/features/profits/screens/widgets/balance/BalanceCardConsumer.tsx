@@ -1,7 +1,8 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildIconSvg } from '@core/widgets';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ThinProgressBar } from './ThinProgressBar';
 import { useBalance } from './use-balance';

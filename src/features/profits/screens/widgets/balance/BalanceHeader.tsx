@@ -1,9 +1,10 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
 import { BackButton, ShellMenuButton } from '@core/widgets';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BalanceLine } from './BalanceLine';
 

@@ -1,9 +1,11 @@
+import { StyleSheet, Text } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton } from '@core/widgets';
+
 import { ProfileCubit } from '@features/profile';
-import { StyleSheet, Text } from 'react-native';
 
 import { ThinProgressBar } from './ThinProgressBar';
 import { useBalance, useCurrency } from './use-balance';

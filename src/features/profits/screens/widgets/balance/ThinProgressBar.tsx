@@ -1,7 +1,9 @@
+import { useState } from 'react';
+
+import { Animated, StyleSheet, View } from 'react-native';
+
 import { withOpacity } from '@core/theme';
 import { useLoopingProgress } from '@core/widgets/animation';
-import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 
 /** A thin bar with a segment sweeping along it: a value that is on its way. */
 export function ThinProgressBar({ color, label }: { color: string; label: string }) {

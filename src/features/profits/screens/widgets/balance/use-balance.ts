@@ -1,5 +1,6 @@
-import { useCubit, useCubitState } from '@core/state';
 import { useFixedText } from '@core/i18n';
+import { useCubit, useCubitState } from '@core/state';
+
 import { ProfileCubit } from '@features/profile';
 
 export interface Balance {

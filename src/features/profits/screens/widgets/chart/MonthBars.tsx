@@ -1,7 +1,9 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import { useLanguageCode } from '@core/i18n';
 import { palette, useTheme } from '@core/theme';
+
 import type { ProfitsYear } from '@features/profits/chart/month-sums';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { monthLabel, monthSpoken } from './chart-words';
 

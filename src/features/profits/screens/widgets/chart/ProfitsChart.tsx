@@ -1,13 +1,15 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { countedText, fixedText, useLanguageCode, useS } from '@core/i18n';
 import { useCubit, useCubitListener, useCubitState, useScreenCubit } from '@core/state';
 import { useTheme } from '@core/theme';
 import { BuildTextButton } from '@core/widgets';
-import { AddProfitCubit, ProfitsChartCubit } from '@features/profits/cubit';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ThinProgressBar } from '../balance/ThinProgressBar';
+import { AddProfitCubit, ProfitsChartCubit } from '@features/profits/cubit';
+
 import { money } from './chart-words';
 import { MonthBars, paidColor, requestedColor } from './MonthBars';
+import { ThinProgressBar } from '../balance/ThinProgressBar';
 
 /**
  * Requested and paid over the last twelve months, above the orders. Its pages load on their own

@@ -1,4 +1,5 @@
 import { fixedText, type LanguageCode } from '@core/i18n';
+
 import type { MonthSum } from '@features/profits/chart/month-sums';
 
 const locales: Record<LanguageCode, string> = { en: 'en-GB', ar: 'ar-EG' };

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { StyleSheet, View } from 'react-native';
 
 const dash = 8;

@@ -1,7 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { IconName } from '@core/assets';
 import { useTheme, withOpacity } from '@core/theme';
 import { BuildIconSvg } from '@core/widgets';
-import { StyleSheet, View } from 'react-native';
 
 /** A round tinted badge holding one of the app's icons, as the order and payment rows open with. */
 export function IconCircle({ icon, size }: { icon: IconName; size: number }) {

@@ -1,5 +1,6 @@
-import { useTheme } from '@core/theme';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
 
 /** One figure of the order card: its label over its value. */
 export function OrderCell({ label, value }: { label: string; value: string }) {

@@ -1,7 +1,9 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
+
 import type { PartnersOrder } from '@features/profits/models';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DashedEdge } from './DashedEdge';
 import { OrderCell, OrderRow } from './OrderCell';

@@ -1,8 +1,10 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { BuildEmptyDataWidget } from '@core/widgets';
+
 import type { PartnersOrder, Payments } from '@features/profits/models';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconCircle } from './IconCircle';
 import { OrderFigures } from './OrderFigures';

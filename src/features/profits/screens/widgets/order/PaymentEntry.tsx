@@ -1,6 +1,8 @@
-import { useTheme } from '@core/theme';
-import type { Payments } from '@features/profits/models';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '@core/theme';
+
+import type { Payments } from '@features/profits/models';
 
 import { IconCircle } from './IconCircle';
 import { withCurrency } from './with-currency';

@@ -1,9 +1,11 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
 import { BuildButton } from '@core/widgets';
+
 import { orderIdOf, type PartnersOrders } from '@features/profits/models';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconCircle } from './IconCircle';
 import { withCurrency } from './with-currency';

@@ -1,12 +1,14 @@
+import { memo } from 'react';
+
 import { CardListView, usePagedList } from '@core/paging';
 import { useCubit, useCubitListener } from '@core/state';
+
 import { ProfileCubit } from '@features/profile';
 import { AddProfitCubit } from '@features/profits/cubit';
 import type { PartnersOrders } from '@features/profits/models';
-import { memo } from 'react';
 
-import { profitsPageFetch } from '../../profits-paging';
 import { ProfitCard } from './ProfitCard';
+import { profitsPageFetch } from '../../profits-paging';
 
 const keyOf = (order: PartnersOrders, index: number) => `${index}:${order.PARTORDID ?? ''}`;
 const cardOf = (order: PartnersOrders) => <ProfitCard order={order} />;

@@ -1,6 +1,7 @@
 import { Icons } from '@core/assets';
 import { useCubitListener, useCubitState } from '@core/state';
 import { HolderStateView, Utils, type HolderStatus } from '@core/widgets';
+
 import type { ProfitsDetailsCubit, ProfitsDetailsState } from '@features/profits/cubit';
 
 import { OrderPage } from './OrderPage';

@@ -1,3 +1,5 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import {
   asciiDigits,
   Form,
@@ -9,9 +11,9 @@ import {
 import { fixedText, S, useFixedText, useLanguageCode, useS } from '@core/i18n';
 import { useCubit, useCubitListener, useCubitState } from '@core/state';
 import { BuildProfileButton, Utils } from '@core/widgets';
+
 import { ProfileCubit } from '@features/profile';
 import { AddProfitCubit } from '@features/profits/cubit';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { amountRule } from './amount-rule';
 import { NotesField, RequestedCreditFields } from './RequestedCreditFields';

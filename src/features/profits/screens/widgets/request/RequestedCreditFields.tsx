@@ -1,8 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
 import { BuildTextFormField, type TextController, type Validator } from '@core/forms';
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
 import { MaterialIcons } from '@core/widgets/icons';
-import { StyleSheet, View } from 'react-native';
 
 /** The amount to request, on a number keyboard, checked by `validator`. */
 export function RequestedCreditFields({

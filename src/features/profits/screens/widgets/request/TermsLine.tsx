@@ -1,9 +1,11 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
+
 import { DrawerCubit } from '@features/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** "By continuing, you agree to our Terms of Service", the terms opening the terms page. */
 export function TermsLine() {

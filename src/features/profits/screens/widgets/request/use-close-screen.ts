@@ -1,5 +1,6 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 
 /**
  * Takes the calling screen off the stack, also when another screen (the terms page) lies on top
