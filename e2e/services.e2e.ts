@@ -23,21 +23,28 @@ const words = inBoth(
 );
 
 /**
- * Taps the match that lies inside the window. The carousels keep copies of their slides beside
- * the window, and tapping one of those would first scroll the whole app out of view.
+ * Taps the match that lies inside the window, once one does: the carousels keep copies of their
+ * slides beside the window, tapping one of those would first scroll the whole app out of view, and
+ * a page still sliding in has its cards beside the window for a moment.
  */
 async function tapOnScreen(page: Page, locator: Locator) {
   const window = page.viewportSize() ?? { width: 412, height: 915 };
-  for (const match of await locator.all()) {
-    const box = await match.boundingBox();
-    if (!box || box.width === 0) continue;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    if (x < 0 || x > window.width || y < 0 || y > window.height) continue;
-    await page.mouse.click(x, y);
-    return;
-  }
-  throw new Error(`nothing on screen matches ${locator.toString()}`);
+  const centreInWindow = async () => {
+    for (const match of await locator.all()) {
+      const box = await match.boundingBox();
+      if (!box || box.width === 0) continue;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (x >= 0 && x <= window.width && y >= 0 && y <= window.height) return { x, y };
+    }
+    return undefined;
+  };
+  await expect
+    .poll(centreInWindow, { message: `a match of ${locator.toString()} inside the window` })
+    .toBeDefined();
+  const centre = await centreInWindow();
+  if (!centre) throw new Error(`${locator.toString()} left the window`);
+  await page.mouse.click(centre.x, centre.y);
 }
 
 /** The top details screen shows `name` as its headline and names its similar services. */
