@@ -1,14 +1,7 @@
 // Straight from their files: the widgets' index also loads the carousel and its animation runtime.
 import { useCallback, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FadeIn } from '@core/widgets/animation/FadeIn';
 import { BuildEmptyDataWidget } from '@core/widgets/state/BuildEmptyDataWidget';
@@ -16,7 +9,7 @@ import { BuildLoadingWidget } from '@core/widgets/state/BuildLoadingWidget';
 
 import { ListErrorView } from './ListIndicators';
 import type { PagedListController, PagedListSnapshot } from './PagedListController';
-import { PagedRow } from './PagedRow';
+import { usePagedRows } from './PagedRow';
 import { PullToRefresh } from './PullToRefresh';
 import { useEndInView } from './useEndInView';
 
@@ -74,12 +67,7 @@ export function PagedItems<T>({
 
   const retry = onRetry ?? (() => controller.retryLastFailedRequest());
   const phase = phaseOf(snapshot);
-  const renderRow: ListRenderItem<T> = useCallback(
-    ({ item, index }) => (
-      <PagedRow item={item} index={index} render={renderItem} height={rowHeight} />
-    ),
-    [renderItem, rowHeight],
-  );
+  const renderRow = usePagedRows(renderItem, rowHeight);
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => ({
       length: rowHeight ?? 0,

@@ -20,6 +20,8 @@ const ItemsModel = pagedEnvelope('items', Item);
 type ItemRecord = { ID?: string | undefined };
 
 const keyOf = (item: ItemRecord) => item.ID ?? '';
+// How many times each item's row was drawn.
+const draws = new Map<string, number>();
 
 // The list a test looks into, as the screen holds it.
 let shownList: PagedList<ItemRecord> | undefined;
@@ -42,7 +44,10 @@ function ListScreen({
   useEffect(() => {
     shownList = list;
   }, [list]);
-  const renderItem = useCallback((item: ItemRecord) => <Text>{`Item ${item.ID}`}</Text>, []);
+  const renderItem = useCallback((item: ItemRecord) => {
+    draws.set(keyOf(item), (draws.get(keyOf(item)) ?? 0) + 1);
+    return <Text>{`Item ${item.ID}`}</Text>;
+  }, []);
   return <PagedListView testID="items" list={list} renderItem={renderItem} keyExtractor={keyOf} />;
 }
 
@@ -110,6 +115,22 @@ describe('PagedListView', () => {
     expect(replies().pages).toEqual(['1', '2', '2']);
     expect(screen.getByText('Item 0')).toBeOnTheScreen();
     // Gone before the list's next timer can redraw it outside the test.
+    screen.unmount();
+  });
+
+  it('leaves rows already drawn alone while its window widens and pages arrive', async () => {
+    draws.clear();
+    await openList();
+    replies().answer(page(1, 3, 0, 10));
+    await screen.findByText('Item 9');
+    layOut(100, 1000);
+    await waitFor(() => {
+      scrollToEnd(list());
+      expect(replies().pages).toEqual(['1', '2']);
+    });
+    replies().answer(page(2, 3, 10, 10));
+    expect(await screen.findByText('Item 19')).toBeOnTheScreen();
+    expect([...draws.values()]).toEqual(Array.from({ length: 20 }, () => 1));
     screen.unmount();
   });
 
