@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { SilentPushService } from '@core/push';
 import { CashHelper } from '@core/storage/CashHelper';
@@ -24,6 +24,13 @@ function pushThat(fault: Partial<Record<'check' | 'ask' | 'token', () => Promise
 // The first screen's holders start loading with the root: they need a server to answer.
 const standIn = serveStandIn();
 
+/**
+ * The home data waits a second before it asks the server; a test that ended on the first screen
+ * before that would leave the load running after its environment is gone.
+ */
+const homeDataAsked = () =>
+  waitFor(async () => expect(await standIn().requestedPaths()).toContain('/api/home.php'));
+
 beforeEach(async () => {
   process.env.EXPO_PUBLIC_API_BASE_URL = standIn().baseUrl;
   await CashHelper.saveData('tokenNotification', 'fcm-from-last-start');
@@ -38,6 +45,7 @@ describe('the start when push registration fails', () => {
     render(<Root push={push} />);
     expect(await screen.findByText('Orvane Partners')).toBeOnTheScreen();
     expect(screen.queryByText(/could not start/i)).toBeNull();
+    await homeDataAsked();
   });
 
   it('shows the first screen once the bound has passed for a token fetch that never answers, keeping the stored token', async () => {
@@ -48,5 +56,6 @@ describe('the start when push registration fails', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(pushRegistrationBoundMs);
     // Fetched again at the next start; meanwhile the last one stays.
     expect(CashHelper.getData('tokenNotification')).toBe('fcm-from-last-start');
+    await homeDataAsked();
   });
 });
