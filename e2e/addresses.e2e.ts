@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, test, shown } from './fixtures';
+import { expect, signInAs, test, shown, APP_START_MS } from './fixtures';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name }));
@@ -20,10 +20,10 @@ test.describe('signed out at a partner address', () => {
   test("a slot's details: the splash, the login, then the slot", async ({ page }) => {
     await page.goto('/schedule/slots/201');
     await expect(page.getByText('Orvane Partners').first()).toBeVisible();
-    await expect(heading(page, 'Login')).toBeVisible({ timeout: 15_000 });
+    await expect(heading(page, 'Login')).toBeVisible({ timeout: APP_START_MS });
     expect(pathOf(page)).toBe(`/login?next=${encodeURIComponent('/schedule/slots/201')}`);
     await signInHere(page);
-    await expect(heading(page, 'Appointment Details')).toBeVisible({ timeout: 15_000 });
+    await expect(heading(page, 'Appointment Details')).toBeVisible({ timeout: APP_START_MS });
     expect(pathOf(page)).toBe('/schedule/slots/201');
     // The way back leads to the main layout beneath, not to the login or the splash.
     await shown(page.getByRole('button', { name: 'Previous' })).click();
@@ -34,18 +34,20 @@ test.describe('signed out at a partner address', () => {
   test('the sessions: their login-first view, the login, then the sessions', async ({ page }) => {
     await page.goto('/sessions');
     await expect(shown(page.getByText('Login to your account first'))).toBeVisible({
-      timeout: 15_000,
+      timeout: APP_START_MS,
     });
     await shown(page.getByRole('button', { name: 'Login', exact: true })).click();
     await signInHere(page);
-    await expect(shown(page.getByRole('tab', { name: 'Today' }))).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page.getByRole('tab', { name: 'Today' }))).toBeVisible({
+      timeout: APP_START_MS,
+    });
     await expect(heading(page, 'My Sessions')).toBeVisible();
     expect(pathOf(page)).toBe('/sessions');
   });
 
   test('an address of no screen opens the main layout', async ({ page }) => {
     await page.goto('/no/such/screen');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: APP_START_MS });
     expect(pathOf(page)).toBe('/');
   });
 });
@@ -55,29 +57,28 @@ test.describe('signed in', () => {
     await signInAs(page, 'both', 'en');
   });
 
-  test('a reload keeps each partner screen', async ({ page }) => {
-    test.setTimeout(180_000);
-    const screens: [string, string][] = [
-      ['/schedule', 'My Schedule'],
-      ['/schedule/slots/201', 'Appointment Details'],
-      ['/sessions', 'My Sessions'],
-      ['/sessions/701', 'Session Details'],
-      ['/rooms', 'My Rooms'],
-      ['/profits', 'My Profit Requests'],
-      ['/profits/orders/601', 'Profit Request Details'],
-      ['/profits/new', 'Add new order'],
-      ['/notifications', 'Notifications'],
-      ['/profile/edit', 'Update Profile'],
-      ['/profile/password', 'Change Password'],
-    ];
-    for (const [path, title] of screens) {
+  const screens: [string, string][] = [
+    ['/schedule', 'My Schedule'],
+    ['/schedule/slots/201', 'Appointment Details'],
+    ['/sessions', 'My Sessions'],
+    ['/sessions/701', 'Session Details'],
+    ['/rooms', 'My Rooms'],
+    ['/profits', 'My Profit Requests'],
+    ['/profits/orders/601', 'Profit Request Details'],
+    ['/profits/new', 'Add new order'],
+    ['/notifications', 'Notifications'],
+    ['/profile/edit', 'Update Profile'],
+    ['/profile/password', 'Change Password'],
+  ];
+  for (const [path, title] of screens) {
+    test(`a reload keeps ${path}`, async ({ page }) => {
       await page.goto(path);
-      await expect(heading(page, title)).toBeVisible({ timeout: 15_000 });
+      await expect(heading(page, title)).toBeVisible({ timeout: APP_START_MS });
       await page.reload();
-      await expect(heading(page, title), `${path} after a reload`).toBeVisible({ timeout: 15_000 });
+      await expect(heading(page, title), 'after a reload').toBeVisible({ timeout: APP_START_MS });
       expect(pathOf(page)).toBe(path);
-    }
-  });
+    });
+  }
 
   // The sessions a notification opens have no title bar: Back is the browser's way off.
   test('Back and Forward follow the stack through four screens', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, snap, test, type Language, shown } from './fixtures';
+import { expect, snap, test, type Language, shown, APP_START_MS } from './fixtures';
 import { inBoth } from './words';
 
 const words = inBoth((w) => ({
@@ -30,7 +30,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       const back = () => shown(page.getByRole('button', { name: w.back })).click();
 
       await page.goto('/login');
-      await expect(heading(w.login)).toBeVisible({ timeout: 15_000 });
+      await expect(heading(w.login)).toBeVisible({ timeout: APP_START_MS });
       await snap(page, `${name}-login`);
       await shown(page.getByRole('button', { name: w.forgot })).click();
       await expect(heading(w.forgot)).toBeVisible();
@@ -41,7 +41,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
       await expect(page.getByRole('tab', { name: w.home })).toBeVisible();
 
       await page.goto('/apply');
-      await expect(heading(w.apply)).toBeVisible({ timeout: 15_000 });
+      await expect(heading(w.apply)).toBeVisible({ timeout: APP_START_MS });
       await snap(page, `${name}-apply`);
       await back();
       await expect(page.getByRole('tab', { name: w.home })).toBeVisible();

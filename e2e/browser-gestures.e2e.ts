@@ -1,4 +1,4 @@
-import { expect, test, type Language } from './fixtures';
+import { expect, test, type Language, APP_START_MS } from './fixtures';
 import { drawFinger } from './touch';
 
 const titles = {
@@ -19,7 +19,9 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
     );
     await page.goto('/');
     const [first, second] = titles[language];
-    await expect(page.getByRole('heading', { name: first })).toBeInViewport({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: first })).toBeInViewport({
+      timeout: APP_START_MS,
+    });
 
     // The next page lies at the end side: a finger from the start side draws it in, which in
     // Arabic is left to right, the way the browser reads as "back".
@@ -48,7 +50,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
     await page.goto('/');
     const [first, after] = tabs[language];
     await expect(page.getByRole('tab', { name: first })).toHaveAttribute('aria-selected', 'true', {
-      timeout: 15_000,
+      timeout: APP_START_MS,
     });
 
     const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, APP_START_MS } from './fixtures';
 
 test('the first view asks for its largest picture first and draws text before the fonts come', async ({
   page,
@@ -13,7 +13,7 @@ test('the first view asks for its largest picture first and draws text before th
   });
   await page.goto('/');
   const picture = page.locator('img[src*="board1"]');
-  await expect(picture).toHaveCount(1, { timeout: 15_000 });
+  await expect(picture).toHaveCount(1, { timeout: APP_START_MS });
   expect(
     await picture.evaluate((image: HTMLImageElement) => [image.fetchPriority, image.loading]),
   ).toEqual(['high', 'eager']);

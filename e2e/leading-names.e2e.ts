@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, waitForPlace, shown } from './fixtures';
+import { expect, signInAs, snap, test, waitForPlace, shown, APP_START_MS } from './fixtures';
 
 /** How far the drawn letters of `text` stand from the right edge of `frame`, in pixels. */
 async function gapToTheRight(page: Page, text: string, frame: Locator): Promise<number> {
@@ -21,7 +21,7 @@ test("in Arabic a Latin patient name starts at the leading side of its card and 
   await page.getByRole('button', { name: 'كشوفاتي', exact: true }).click();
   await shown(page.getByRole('tab', { name: 'الكل' })).click();
   const card = shown(page.getByTestId('sessions-list-all').getByRole('button'));
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: APP_START_MS });
   await waitForPlace(card);
   const name = (await card.innerText()).split('\n')[0] ?? '';
   expect(name).toMatch(/^[A-Za-z]/);

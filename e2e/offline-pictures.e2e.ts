@@ -1,4 +1,4 @@
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, APP_START_MS } from './fixtures';
 
 test('the no-connection view shows its picture with the browser offline', async ({
   page,
@@ -6,7 +6,7 @@ test('the no-connection view shows its picture with the browser offline', async 
 }) => {
   await page.addInitScript(() => localStorage.setItem('passOnBoarding', 'true'));
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: APP_START_MS });
   // The pictures come with the start, not when a view first needs them.
   await expect
     .poll(() =>

@@ -1,4 +1,4 @@
-import { expect, signInAs, snap, test, shown } from './fixtures';
+import { expect, signInAs, snap, test, shown, APP_START_MS } from './fixtures';
 import { drawFinger } from './touch';
 
 const lists = [
@@ -18,7 +18,7 @@ for (const { entry, endpoint, sign, fromCard } of lists) {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: entry, exact: true }).click();
     await expect(shown(page.getByRole('heading', { name: entry }))).toBeVisible();
-    await expect(shown(page.getByText(sign))).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page.getByText(sign))).toBeVisible({ timeout: APP_START_MS });
     // The profits chart reads order pages of its own; the held request must be the list's.
     await expect(page.getByTestId('profits-chart').getByRole('progressbar')).toHaveCount(0);
 

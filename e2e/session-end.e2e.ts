@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, type Language } from './fixtures';
+import { expect, signInAs, snap, test, type Language, APP_START_MS } from './fixtures';
 import { inBoth } from './words';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
@@ -143,7 +143,7 @@ for (const [language, size] of [
     await page.setViewportSize(sizes[size]);
     await signInAs(page, 'both', language);
     await shown(page.getByRole('tab', { name: w.profile })).click();
-    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page.getByText(w.check))).toBeVisible({ timeout: APP_START_MS });
     await button(page, w.changePassword).click();
     const filled: [string, string][] = [
       [w.current, DEFAULT_DEMO_PASSWORD],

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shown, signInAs, snap, test, waitForPlace, type Language } from './fixtures';
+import {
+  expect,
+  shown,
+  signInAs,
+  snap,
+  test,
+  waitForPlace,
+  type Language,
+  APP_START_MS,
+} from './fixtures';
 import { inBoth } from './words';
 
 // A snackbar floats above the control a screen keeps at its bottom, and lets touches through.
@@ -67,7 +76,7 @@ for (const language of ['en', 'ar'] as const) {
       localStorage.setItem('local', JSON.stringify(local));
     }, language);
     await page.goto('/');
-    await page.getByRole('button', { name: w.openMenu }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: w.openMenu }).click({ timeout: APP_START_MS });
     await button(page, w.login).click();
     await shown(page.getByLabel(w.name)).fill('both');
     await shown(page.getByLabel(w.password, { exact: true })).fill('Wrong@1234');
