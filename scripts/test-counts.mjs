@@ -15,14 +15,14 @@ const e2eFiles =
     ? Array.from({ length: shards }, (_, i) => `test-results/e2e-${i + 1}.json`)
     : ['test-results/e2e.json'];
 
-/** Every test of a Playwright report, suites walked to their specs: name, status, time, tries. */
+/** Every test of a Playwright report, its suites walked down to each test: name, status, time, tries. */
 function browserTests(suites, into = []) {
   for (const suite of suites ?? []) {
-    for (const spec of suite.specs ?? []) {
-      for (const run of spec.tests ?? []) {
+    for (const entry of suite.specs ?? []) {
+      for (const run of entry.tests ?? []) {
         const results = run.results ?? [];
         into.push({
-          name: `${spec.file ?? suite.file} › ${spec.title}`,
+          name: `${entry.file ?? suite.file} › ${entry.title}`,
           status: run.status,
           ms: results.reduce((sum, result) => sum + (result.duration ?? 0), 0),
           tries: results.length,
