@@ -117,6 +117,7 @@ async function main(): Promise<void> {
       unit: 'ms',
       samples: after,
       floorSamples: loads.map((load) => load.replyMs),
+      within: goalMs,
     });
   } finally {
     await browser.close();

@@ -14,6 +14,8 @@ export interface ResultRow {
   readonly floorSamples: readonly number[];
   /** The ratio to the floor we aim at, if there is one. */
   readonly goal?: number;
+  /** Where the goal is a bound on our own median, in the row's unit, rather than a ratio. */
+  readonly within?: number;
 }
 
 /** Hands a row to `npm run bench`, which prints every row in one table at the end. */

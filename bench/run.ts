@@ -66,9 +66,18 @@ const lines = rows.map((row) => {
   const floor = median(row.floorSamples);
   const ratios = row.samples.map((value, i) => value / (row.floorSamples[i] ?? Number.NaN));
   const ratio = ours / floor;
-  const spread = ratios.length > 1 ? (quantile(ratios, 0.75) - quantile(ratios, 0.25)) / ratio : 0;
+  // A ratio of 0 (ours took no time at all) has no relative spread.
+  const spread =
+    ratios.length > 1 && ratio > 0
+      ? `±${(((quantile(ratios, 0.75) - quantile(ratios, 0.25)) / ratio) * 50).toFixed(1)} %`
+      : '';
+  const verdict = (met: boolean) => (met ? 'met' : 'not met');
   const goal =
-    row.goal === undefined ? '' : `${times(row.goal)} ${ratio <= row.goal ? 'met' : 'not met'}`;
+    row.within !== undefined
+      ? `within ${amount(row.within, row.unit)} ${verdict(ours <= row.within)}`
+      : row.goal !== undefined
+        ? `${times(row.goal)} ${verdict(ratio <= row.goal)}`
+        : '';
   return [
     row.what,
     row.floor,
@@ -76,7 +85,7 @@ const lines = rows.map((row) => {
     amount(ours, row.unit),
     amount(floor, row.unit),
     times(ratio),
-    `±${(spread * 50).toFixed(1)} %`,
+    spread,
     goal,
   ];
 });
