@@ -43,6 +43,16 @@ export async function send({ method, url, headers, body, timeoutMs }: HttpReques
   }
   const { status } = response;
   if (status < 200 || status > 299) throw new StatusError(status);
-  const replyHeaders = headersOf(response.headers);
-  return { status, headers: replyHeaders, data: decodeBody(replyHeaders['content-type'], text) };
+  const data = decodeBody(response.headers.get('content-type') ?? undefined, text);
+  const source = response.headers;
+  let copied: Record<string, string> | undefined;
+  return {
+    status,
+    data,
+    // Copied when first asked for: only the content type is read on the way, and copying every
+    // header cost about a tenth of a loopback round trip.
+    get headers() {
+      return (copied ??= headersOf(source));
+    },
+  };
 }
