@@ -1,14 +1,19 @@
 import { useWindowDimensions } from 'react-native';
 
 import { CardListView, usePagedList } from '@core/paging';
+import { cardsOf } from '@core/widgets/lists/cards-of';
 
 import type { Services } from '@features/services/models';
 
 import { servicesPageFetch } from './services-paging';
 import { cardHeightOf, ServiceCard } from './widgets/ServiceCard';
 
-const keyOf = (service: Services, index: number) => `${index}:${service.SERVICEID ?? ''}`;
-const cardOf = (service: Services) => <ServiceCard service={service} />;
+const serviceCards = cardsOf<Services>({
+  idOf: (service) => service.SERVICEID,
+  card: (service) => <ServiceCard service={service} />,
+  gapShare: 0.01,
+  margins: { sides: 0.02, top: 0.02 },
+});
 
 /** The centre's services, loaded page by page; a page of the main layout. */
 export function ServiceScreen() {
@@ -18,10 +23,7 @@ export function ServiceScreen() {
     <CardListView
       testID="services-list"
       list={list}
-      renderCard={cardOf}
-      keyExtractor={keyOf}
-      gapShare={0.01}
-      margins={{ sides: 0.02, top: 0.02 }}
+      {...serviceCards}
       cardHeight={cardHeightOf(height)}
     />
   );

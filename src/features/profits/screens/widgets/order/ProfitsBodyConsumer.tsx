@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { CardListView, usePagedList } from '@core/paging';
 import { useCubit, useCubitListener } from '@core/state';
+import { cardsOf } from '@core/widgets/lists/cards-of';
 
 import { ProfileCubit } from '@features/profile';
 import { AddProfitCubit } from '@features/profits/cubit';
@@ -10,8 +11,12 @@ import type { PartnersOrders } from '@features/profits/models';
 import { ProfitCard } from './ProfitCard';
 import { profitsPageFetch } from '../../profits-paging';
 
-const keyOf = (order: PartnersOrders, index: number) => `${index}:${order.PARTORDID ?? ''}`;
-const cardOf = (order: PartnersOrders) => <ProfitCard order={order} />;
+const orderCards = cardsOf<PartnersOrders>({
+  idOf: (order) => order.PARTORDID,
+  card: (order) => <ProfitCard order={order} />,
+  gapShare: 0.008,
+  margins: { sides: 0.03, top: 0.01 },
+});
 
 /**
  * The partner's orders page by page. Besides what its preset restarts it on (a new language, a
@@ -29,14 +34,5 @@ export const ProfitsBodyConsumer = memo(function ProfitsBodyConsumer() {
     // The accepted amount is held back from the balance the header shows.
     void profile.postUserData();
   });
-  return (
-    <CardListView
-      testID="profits-list"
-      list={list}
-      renderCard={cardOf}
-      keyExtractor={keyOf}
-      gapShare={0.008}
-      margins={{ sides: 0.03, top: 0.01 }}
-    />
-  );
+  return <CardListView testID="profits-list" list={list} {...orderCards} />;
 });
