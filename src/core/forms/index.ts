@@ -14,6 +14,7 @@ export { PasswordFiled, type PasswordFiledProps } from './PasswordFiled';
 export { Phone2Filed, PhoneFiled, WhatsappPhoneField } from './PhoneFields';
 export { useBusy, type Busy } from './useBusy';
 export { useSubmit, type SubmitProps } from './useSubmit';
+export { useConfirmedSave, type ConfirmedSaveProps } from './useConfirmedSave';
 export { TextController, useControllerText, useTextController } from './TextController';
 export { type ControllerFieldProps, type FieldVariant } from './variant';
 export { GenderChoice, type GenderChoiceProps } from './GenderChoice';

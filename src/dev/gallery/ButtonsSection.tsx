@@ -1,6 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Form, NameFiled, useBusy, useFormKey, useTextController } from '@core/forms';
+import {
+  Form,
+  NameFiled,
+  useBusy,
+  useConfirmedSave,
+  useFormKey,
+  useTextController,
+} from '@core/forms';
 import { useS } from '@core/i18n';
 import {
   BuildButton,
@@ -23,13 +30,10 @@ export function ButtonsSection() {
   const { width, height } = useWindowDimensions();
   const formKey = useFormKey();
   const name = useTextController('');
-  const password = useTextController();
-  const saving = useBusy();
-  const save = () =>
-    saving.run(async () => {
-      await pause(1000);
-      Utils.buildSnackBar2('success', s.save);
-    });
+  const saving = useConfirmedSave(formKey, async () => {
+    await pause(1000);
+    Utils.buildSnackBar2('success', s.save);
+  });
 
   return (
     <GallerySection title="Buttons">
@@ -53,13 +57,7 @@ export function ButtonsSection() {
         <Form formKey={formKey}>
           <NameFiled controller={name} />
           <View style={styles.gap} />
-          <BuildProfileButton
-            formKey={formKey}
-            text={s.save}
-            controller={password}
-            save={save}
-            busy={saving.busy}
-          />
+          <BuildProfileButton text={s.save} {...saving} />
         </Form>
       </Sample>
       <Sample caption="DownButtonStack">

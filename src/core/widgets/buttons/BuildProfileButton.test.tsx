@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Form, InputValidator, NameFiled, TextController, useFormKey } from '@core/forms';
+import {
+  Form,
+  InputValidator,
+  NameFiled,
+  TextController,
+  useConfirmedSave,
+  useFormKey,
+} from '@core/forms';
 
 import { renderInRoot, settle } from '@test/render-in-root';
 
@@ -103,5 +110,44 @@ describe('BuildProfileButton', () => {
     finishSave();
     await settle();
     expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BuildProfileButton with useConfirmedSave', () => {
+  it('saves with the typed password trimmed, busy until the save settles, and then saves again', async () => {
+    const passwords: string[] = [];
+    let finish = () => {};
+    function ConfirmedForm() {
+      const formKey = useFormKey();
+      const confirmed = useConfirmedSave(formKey, (password) => {
+        passwords.push(password);
+        return new Promise<void>((resolve) => (finish = resolve));
+      });
+      return (
+        <Form formKey={formKey}>
+          <BuildProfileButton text="Save" {...confirmed} />
+        </Form>
+      );
+    }
+    await renderInRoot(<ConfirmedForm />);
+    const busy = () => screen.getByRole('button', { name: 'Save' }).props.accessibilityState.busy;
+
+    await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Password'), '  secret7 ');
+    send();
+    await settle();
+    expect(passwords).toEqual(['secret7']);
+    expect(busy()).toBe(true);
+
+    finish();
+    await settle();
+    expect(busy()).toBe(false);
+    await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret8');
+    send();
+    await settle();
+    expect(passwords).toEqual(['secret7', 'secret8']);
+    finish();
+    await settle();
   });
 });

@@ -6,10 +6,10 @@ import {
   CountryField,
   EmailFiled,
   Form,
-  useBusy,
   GenderChoice,
   NameFiled,
   PhoneFiled,
+  useConfirmedSave,
   useFormKey,
   useTextController,
   WhatsappPhoneField,
@@ -35,7 +35,6 @@ export function UpdateProfile() {
   const profile = useCubit(ProfileCubit);
   useCubitState(profile);
   const formKey = useFormKey();
-  const password = useTextController();
   const name = useTextController(profile.nameController);
   const email = useTextController(profile.emailController);
   const phone = useTextController(profile.phoneController);
@@ -43,31 +42,22 @@ export function UpdateProfile() {
   const [gender, setGender] = useState(profile.selectedGender);
   const [country, setCountry] = useState(profile.selectedCountry);
   const [whatsappOn, setWhatsappOn] = useState(profile.whatsappNotifications === '1');
-  const { busy, run } = useBusy();
   const save = useProfileSave();
+  const confirmed = useConfirmedSave(formKey, (password) =>
+    save({ name, email, phone, whatsapp, password, gender, country, whatsappOn }),
+  );
 
   useEffect(() => {
     void profile.getAllCountries();
     return () => Keyboard.dismiss();
   }, [profile]);
 
-  const send = () =>
-    run(() => save({ name, email, phone, whatsapp, password, gender, country, whatsappOn }));
-
   return (
     <ScreenShell
       title={s.updateProfile}
       body="form"
       bodyStyle={formFields}
-      footer={
-        <BuildProfileButton
-          formKey={formKey}
-          text={s.updateProfile}
-          controller={password}
-          save={send}
-          busy={busy}
-        />
-      }
+      footer={<BuildProfileButton text={s.updateProfile} {...confirmed} />}
     >
       <Form formKey={formKey}>
         <LabelledField label={s.name}>

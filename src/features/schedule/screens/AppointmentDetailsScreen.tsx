@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { Keyboard, useWindowDimensions } from 'react-native';
 
-import { useBusy, useFormKey, useTextController } from '@core/forms';
+import { useConfirmedSave, useFormKey } from '@core/forms';
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { BuildProfileButton, ScreenShell } from '@core/widgets';
@@ -16,26 +16,18 @@ export function AppointmentDetailsScreen({ slotId }: { slotId: number }) {
   const s = useS();
   const cubit = useCubit(AppointmentDetailsCubit);
   const formKey = useFormKey();
-  const password = useTextController();
   const { height } = useWindowDimensions();
   // Before the first paint, so the last slot's page never shows under this one's title.
   useLayoutEffect(() => void cubit.getDetails(slotId), [cubit, slotId]);
   useEffect(() => () => Keyboard.dismiss(), []);
 
-  const { busy, run } = useBusy();
-  const save = () => run(() => cubit.updateTimeSlotStatus(slotId, password.text.trim()));
+  const confirmed = useConfirmedSave(formKey, (password) =>
+    cubit.updateTimeSlotStatus(slotId, password),
+  );
   return (
     <ScreenShell
       title={s.appointmentDetails}
-      footer={
-        <BuildProfileButton
-          formKey={formKey}
-          text={s.save}
-          controller={password}
-          save={save}
-          busy={busy}
-        />
-      }
+      footer={<BuildProfileButton text={s.save} {...confirmed} />}
     >
       <AppointmentDetailsBodyConsumer
         cubit={cubit}

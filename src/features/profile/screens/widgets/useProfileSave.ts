@@ -13,8 +13,8 @@ export interface ProfileFormValues {
   email: TextController;
   phone: TextController;
   whatsapp: TextController;
-  /** The confirmation password typed in the dialog. */
-  password: TextController;
+  /** The confirmation password typed in the dialog, trimmed. */
+  password: string;
   gender: number;
   country: string;
   whatsappOn: boolean;
@@ -54,7 +54,7 @@ export function useProfileSave(): (values: ProfileFormValues) => Promise<void> {
         country: values.country,
         email: values.email.text.trim(),
         name: values.name.text.trim(),
-        password: values.password.text.trim(),
+        password: values.password,
         phone: asciiDigits(values.phone.text.trim()),
         whatsapp: asciiDigits(values.whatsapp.text.trim()),
         whatsappSwitch: values.whatsappOn ? 1 : 0,

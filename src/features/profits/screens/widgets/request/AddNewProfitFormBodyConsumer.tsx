@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   asciiDigits,
   Form,
-  useBusy,
+  useConfirmedSave,
   useFormKey,
   useTextController,
   type Validator,
@@ -37,10 +37,11 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
   const formKey = useFormKey();
   const amount = useTextController();
   const notes = useTextController();
-  const password = useTextController();
   const outcomeUnknown = useFixedText('payoutOutcomeUnknown');
   const languageCode = useLanguageCode();
-  const { busy, run } = useBusy();
+  const confirmed = useConfirmedSave(formKey, (password) =>
+    addProfit.addNewProfit(asciiDigits(amount.text.trim()), notes.text.trim(), password),
+  );
 
   useCubitListener(addProfit, (state) => {
     if (state.type === 'AddProfitError')
@@ -54,7 +55,7 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
       onAccepted();
     }
     if (state.type === 'AddProfitOutcomeUnknown') {
-      for (const field of [amount, notes, password]) field.clear();
+      for (const field of [amount, notes, confirmed.controller]) field.clear();
       Utils.buildSnackBar2('notice', outcomeUnknown, payoutFlow);
       void profile.postUserData();
     }
@@ -66,14 +67,6 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
     if (message === 'amountNotPlainDecimal') return fixedText(message, languageCode);
     return message && S.current[message];
   };
-  const send = () =>
-    run(() =>
-      addProfit.addNewProfit(
-        asciiDigits(amount.text.trim()),
-        notes.text.trim(),
-        password.text.trim(),
-      ),
-    );
 
   if (profileState.type === 'GetUserDataLoading') return null;
   return (
@@ -82,13 +75,7 @@ export function AddNewProfitFormBodyConsumer({ onAccepted }: { onAccepted: () =>
         <RequestedCreditFields controller={amount} validator={amountValidator} />
         <NotesField controller={notes} />
         <TermsLine />
-        <BuildProfileButton
-          formKey={formKey}
-          text={s.sendRequest}
-          controller={password}
-          save={send}
-          busy={busy}
-        />
+        <BuildProfileButton text={s.sendRequest} {...confirmed} />
       </View>
     </Form>
   );
