@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Illustrations } from '@core/assets';
-import { useS } from '@core/i18n';
-import { useTheme } from '@core/theme';
+import { useS } from '@core/i18n/localization-context';
+import { useTheme } from '@core/theme/ThemeProvider';
 import { MessageWidget } from '@core/widgets/state/MessageWidget';
 
 /** The app's screens could not be fetched (the connection dropped while it started). */

@@ -11,18 +11,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useChosenLanguage } from '@core/global/useChosenLanguage';
-import { LocalizationProvider, textDirection } from '@core/i18n';
-import {
-  AppReadyContext,
-  appLinkPrefix,
-  linkingOptions,
-  navigationKey,
-  type RouteEntry,
-} from '@core/navigation';
-import { CubitProvider, useCubit, type CubitRegistry } from '@core/state';
-import { ThemeProvider, lightTheme, loadAppFonts, useAppFontsSettled } from '@core/theme';
-import { DialogHost } from '@core/widgets/messages/DialogHost';
-import { SnackbarHost } from '@core/widgets/messages/SnackbarHost';
+import { textDirection } from '@core/i18n/direction';
+import { LocalizationProvider } from '@core/i18n/LocalizationProvider';
+import type { RouteEntry } from '@core/navigation';
+import { AppReadyContext } from '@core/navigation/app-ready';
+import { appLinkPrefix, linkingOptions } from '@core/navigation/linking';
+import { navigationKey } from '@core/navigation/navigation';
+import type { CubitRegistry } from '@core/state';
+import { CubitProvider, useCubit } from '@core/state/hooks';
+import { useAppFontsSettled } from '@core/theme/fonts';
+import { ThemeProvider } from '@core/theme/ThemeProvider';
+import { lightTheme } from '@core/theme/themes';
 import { keepPictures } from '@core/widgets/pictures/kept-pictures';
 import { ShellDrawerContext } from '@core/widgets/screen/drawer-slot';
 import { messagePictures } from '@core/widgets/state/message-pictures';
@@ -64,8 +63,10 @@ export function MyApp({ registry }: { registry: CubitRegistry }) {
 }
 
 /**
- * Draws the splash at once. The fonts and the code of the other screens load beside it, and the
- * splash leads on when both are there (a font that failed gives way to the platform's own).
+ * Draws the splash at once. The code of the other screens loads beside it and brings what only
+ * they draw (the text fonts, the snackbars and dialogs, the page of a screen that failed), so
+ * the code the splash waits for holds none of it; the splash leads on when the code and the
+ * fonts are there (a font that failed gives way to the platform's own).
  */
 function AppConfiguration({ registry }: { registry: CubitRegistry }) {
   const languageCode = useChosenLanguage(useCubit(GlobalCubit));
@@ -73,14 +74,7 @@ function AppConfiguration({ registry }: { registry: CubitRegistry }) {
   useDocumentLanguage(languageCode, direction);
   const later = useLaterScreens(registry);
   const fontsSettled = useAppFontsSettled();
-  useEffect(
-    () =>
-      void firstContentDrawn.then(() => {
-        void loadAppFonts();
-        void keepPictures(messagePictures);
-      }),
-    [],
-  );
+  useEffect(() => void firstContentDrawn.then(() => keepPictures(messagePictures)), []);
 
   const loaded = later.status === 'loaded' ? later.screens : undefined;
   const routes: readonly RouteEntry[] = loaded ? [splashRoute, ...loaded.routes] : [splashRoute];
@@ -98,7 +92,7 @@ function AppConfiguration({ registry }: { registry: CubitRegistry }) {
                   ) : DevGallery && galleryRequested() ? (
                     <DevGallery />
                   ) : (
-                    <ScreenErrorBoundary>
+                    <ScreenErrorBoundary failedPage={loaded?.failedPage}>
                       {(recovered) => (
                         <NavigationContainer
                           ref={navigationKey}
@@ -121,8 +115,7 @@ function AppConfiguration({ registry }: { registry: CubitRegistry }) {
                       )}
                     </ScreenErrorBoundary>
                   )}
-                  <SnackbarHost />
-                  <DialogHost />
+                  {loaded && <loaded.overlays />}
                 </View>
               </SafeAreaProvider>
             </GestureRoot>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { PushService } from '@core/push/PushService';
-import { CubitRegistry } from '@core/state';
+import { CubitRegistry } from '@core/state/registry';
 
 import { startLoadingEarly } from './later-screens';
 import { MyApp } from './MyApp';

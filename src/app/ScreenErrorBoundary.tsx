@@ -1,16 +1,13 @@
-import { Component, type ReactNode } from 'react';
-
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { Icons } from '@core/assets';
-import { useFixedText, useS } from '@core/i18n';
-import { useTheme } from '@core/theme';
-import { MessageWidget } from '@core/widgets/state/MessageWidget';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 export interface ScreenErrorBoundaryProps {
   /** Drawn again after the way back; `recovered` tells it to start on the main layout. */
   children: (recovered: boolean) => ReactNode;
+  /**
+   * The page drawn in place of the failed screen, with its way back. It comes with the screens'
+   * code; a fault before that code is in (in the splash) shows it once it has come.
+   */
+  failedPage?: ComponentType<{ onBack: () => void }>;
 }
 
 interface BoundaryState {
@@ -32,32 +29,8 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Bou
   private readonly goBack = () => this.setState({ failed: false, recovered: true });
 
   override render() {
-    if (this.state.failed) return <SomethingWentWrong onBack={this.goBack} />;
-    return this.props.children(this.state.recovered);
+    const { failedPage: FailedPage, children } = this.props;
+    if (this.state.failed) return FailedPage ? <FailedPage onBack={this.goBack} /> : null;
+    return children(this.state.recovered);
   }
 }
-
-function SomethingWentWrong({ onBack }: { onBack: () => void }) {
-  const s = useS();
-  const theme = useTheme();
-  return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View accessibilityRole="alert" style={styles.page}>
-        <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
-          {useFixedText('somethingWentWrong')}
-        </Text>
-        <MessageWidget
-          picture={Icons.error}
-          text={s.errorHappenedUnExpected}
-          buttonLabel={s.home}
-          action={onBack}
-        />
-      </View>
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { textAlign: 'center', marginTop: 24 },
-});

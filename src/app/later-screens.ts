@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import type { RouteEntry } from '@core/navigation';
 import type { AnyCubit, CubitRegistry, CubitType, Provider } from '@core/state';
@@ -11,6 +11,10 @@ import { routesModule } from './routes-module';
 export interface LaterScreens {
   routes: readonly RouteEntry[];
   shellDrawer: ShellDrawer;
+  /** The snackbars and dialogs, drawn above the navigator. */
+  overlays: ComponentType;
+  /** What shows in place of a screen that failed to draw. */
+  failedPage: ComponentType<{ onBack: () => void }>;
   providers: readonly Provider<AnyCubit>[];
   /** The holders that load what the first screen shows. */
   loadingAtStart: readonly CubitType<AnyCubit>[];
@@ -18,15 +22,23 @@ export interface LaterScreens {
 
 let loading: Promise<LaterScreens> | undefined;
 
-/** Loads the screens after the splash, once; after a failure the next call tries again. */
+/**
+ * Loads the screens after the splash, once, and starts loading the text fonts that come with
+ * them; after a failure the next call tries again.
+ */
 export function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= routesModule().then(
-    ({ appRoutes, pushedScreenDrawer, screenProviders, loadingAtStart }) => ({
-      routes: appRoutes,
-      shellDrawer: pushedScreenDrawer,
-      providers: screenProviders(),
-      loadingAtStart,
-    }),
+    (screens) => {
+      void screens.loadAppFonts();
+      return {
+        routes: screens.appRoutes,
+        shellDrawer: screens.pushedScreenDrawer,
+        overlays: screens.RootOverlays,
+        failedPage: screens.ScreenFailedPage,
+        providers: screens.screenProviders(),
+        loadingAtStart: screens.loadingAtStart,
+      };
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;

@@ -1,4 +1,4 @@
-import { navigateTo, navigationKey } from '@core/navigation';
+import { navigateTo, navigationKey } from '@core/navigation/navigation';
 
 // The splash replaces itself when it ends, which would drop a list opened above it.
 const pastTheSplash = () =>

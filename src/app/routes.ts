@@ -29,5 +29,9 @@ export const appRoutes: readonly RouteEntry[] = [
   ...profileRoutes,
 ];
 
+export { loadAppFonts } from '@core/theme/load-fonts';
+
 export { loadingAtStart, screenProviders } from './providers';
 export { pushedScreenDrawer } from './pushed-screen-drawer';
+export { RootOverlays } from './RootOverlays';
+export { ScreenFailedPage } from './ScreenFailedPage';

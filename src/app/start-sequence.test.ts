@@ -1,8 +1,16 @@
-import { DioHelper } from '@core/network';
+import { initializeClient } from '@core/network/client-settings';
 import { SilentPushService } from '@core/push';
 import { CashHelper } from '@core/storage/CashHelper';
 
 import { runStartSequence, startSteps } from './start-sequence';
+
+// The REST client's step sets the client's base URL and waits, apart from the client's own code.
+jest.mock('@core/network/client-settings', () => {
+  const actual: typeof import('@core/network/client-settings') = jest.requireActual(
+    '@core/network/client-settings',
+  );
+  return { ...actual, initializeClient: jest.fn(actual.initializeClient) };
+});
 
 describe('start sequence', () => {
   const calls: string[] = [];
@@ -34,7 +42,7 @@ describe('start sequence', () => {
 
   it('brings the services up in order and stores the device token', async () => {
     jest.spyOn(CashHelper, 'initialize').mockImplementation(async () => record('settings')());
-    jest.spyOn(DioHelper, 'initialize').mockImplementation(record('REST client'));
+    jest.mocked(initializeClient).mockImplementationOnce(record('REST client'));
     jest.spyOn(CashHelper, 'saveData').mockImplementation(async (key) => {
       record(`save ${key}`)();
       return true;

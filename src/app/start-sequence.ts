@@ -1,4 +1,4 @@
-import { DioHelper } from '@core/network/DioHelper';
+import { initializeClient } from '@core/network/client-settings';
 import { FirebaseNotification } from '@core/push/FirebaseNotification';
 import type { PushService } from '@core/push/PushService';
 import { CashHelper } from '@core/storage/CashHelper';
@@ -33,7 +33,7 @@ export function startSteps(push: PushService): StartStep[] {
     // Dates are formatted with the engine's own Intl data, so there is nothing to load first.
     { name: 'settings store', run: () => CashHelper.initialize() },
     { name: 'push service', run: () => push.initialize() },
-    { name: 'REST client', run: () => DioHelper.initialize() },
+    { name: 'REST client', run: () => initializeClient() },
     {
       name: 'push registration',
       run: () => new FirebaseNotification(push, openNotifications).init(),

@@ -1,5 +1,6 @@
-import { S, type LanguageCode } from '@core/i18n';
-import { Cubit } from '@core/state';
+import type { LanguageCode } from '@core/i18n';
+import { S } from '@core/i18n/S';
+import { Cubit } from '@core/state/Cubit';
 import { CashHelper } from '@core/storage/CashHelper';
 
 import { PageController } from './PageController';

@@ -1,6 +1,6 @@
 import { CashHelper } from '@core/storage/CashHelper';
 
-import { apiBaseUrl, parseApiBaseUrl } from './api-config';
+import { clientSettings, initializeClient, type RequestTimeouts } from './client-settings';
 import { send, type HttpRequest } from './http';
 import type { Reply } from './reply';
 import { watchTokenCall } from './token-refusals';
@@ -8,35 +8,20 @@ import { watchTokenCall } from './token-refusals';
 export type QueryValue = string | number;
 export type FormValue = string | number;
 
-/** How long a request may wait for its answer before it fails like a dropped connection. */
-export interface RequestTimeouts {
-  standard: number;
-  /** The start-up token check holds back the first screens, so it gives up sooner. */
-  tokenCheck: number;
-}
-
-export const defaultTimeouts: RequestTimeouts = { standard: 30_000, tokenCheck: 15_000 };
-
 const TOKEN_CHECK = 'accesstoken_verify.php';
 
 // What the client has always asked for; the body is decoded by its content type all the same.
 const ACCEPT = 'application/json, text/plain, */*';
 
-let baseUrl: string | undefined;
-let timeouts = defaultTimeouts;
-
-const timeoutFor = (endpoint: string): number =>
-  endpoint === TOKEN_CHECK ? timeouts.tokenCheck : timeouts.standard;
-
-function opened(): string {
-  if (baseUrl === undefined) throw new Error('DioHelper.initialize() must run before a request');
-  return baseUrl;
+function timeoutFor(endpoint: string): number {
+  const { timeouts } = clientSettings();
+  return endpoint === TOKEN_CHECK ? timeouts.tokenCheck : timeouts.standard;
 }
 
 // The language is read at every call so a switch applies to the very next request.
 function urlOf(endpoint: string, query: Readonly<Record<string, QueryValue>> = {}): string {
   const language = CashHelper.getData('local') ?? 'en';
-  let url = `${opened()}${endpoint}?url_mylang=${encodeURIComponent(language)}`;
+  let url = `${clientSettings().baseUrl}${endpoint}?url_mylang=${encodeURIComponent(language)}`;
   for (const [key, value] of Object.entries(query))
     url += `&${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
   return url;
@@ -71,9 +56,8 @@ function post(endpoint: string, form: FormData, token?: string): Promise<Reply> 
  */
 export const DioHelper = {
   /** Sets the base URL, by default from the deployment configuration, and the waits. */
-  initialize(url: string = apiBaseUrl(), waits: RequestTimeouts = defaultTimeouts): void {
-    baseUrl = parseApiBaseUrl(url);
-    timeouts = waits;
+  initialize(url?: string, waits?: RequestTimeouts): void {
+    initializeClient(url, waits);
   },
 
   async getData(endpoint: string, query?: Readonly<Record<string, QueryValue>>): Promise<Reply> {

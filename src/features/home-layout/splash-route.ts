@@ -1,4 +1,4 @@
-import { route, type RouteEntry } from '@core/navigation';
+import { route, type RouteEntry } from '@core/navigation/route-entry';
 
 import { SplashScreen } from './screens/SplashScreen';
 

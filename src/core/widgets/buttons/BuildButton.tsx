@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
 
-import { useTheme } from '@core/theme';
+import { useTheme } from '@core/theme/ThemeProvider';
 
 export interface BuildButtonProps {
   text: string;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '@core/theme';
+import { useTheme } from '@core/theme/ThemeProvider';
 
 import { BuildButton } from '../buttons/BuildButton';
 import { keptPicture } from '../pictures/kept-pictures';

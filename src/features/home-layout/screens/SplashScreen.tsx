@@ -9,9 +9,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { entryAddressKnown, useAppReady } from '@core/navigation';
-import { cairoLineSpacing, useAppFontsSettled, useTheme } from '@core/theme';
-import { useAnimatedTarget } from '@core/widgets/animation';
+import { useAppReady } from '@core/navigation/app-ready';
+import { entryAddressKnown } from '@core/navigation/entry-address';
+import { cairoLineSpacing, useAppFontsSettled } from '@core/theme/fonts';
+import { useTheme } from '@core/theme/ThemeProvider';
+import { useAnimatedTarget } from '@core/widgets/animation/hooks';
 
 import { openFirstScreen } from './open-first-screen';
 import { AppLogo } from './widgets/AppLogo';

@@ -1,11 +1,8 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import {
-  entryAddress,
-  navigateToState,
-  navigateToToFinish,
-  stateForAddress,
-} from '@core/navigation';
+import { entryAddress } from '@core/navigation/entry-address';
+import { stateForAddress } from '@core/navigation/linking';
+import { navigateToState, navigateToToFinish } from '@core/navigation/navigation';
 import { CashHelper } from '@core/storage/CashHelper';
 
 /**

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { Animated } from 'react-native';
 
-import { nativeDriver, useReducedMotion } from '@core/widgets/animation';
+import { nativeDriver } from '@core/widgets/animation/hooks';
+import { useReducedMotion } from '@core/widgets/animation/motion';
 
 const fadeMs = 300;
 const pauseMs = 1500;
