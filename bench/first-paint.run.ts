@@ -3,6 +3,7 @@
 // load in a fresh context (empty cache), the two taking turns round by round.
 import { chromium, type Browser } from 'playwright-core';
 
+import { coldRounds as rounds, cpuSlowdown, onColdPage } from './cold-page';
 import { appWebExport, benchPort, blankAsTheAppFloor, blankExport, blankFloor } from './exports';
 import { median } from './measure';
 import { installPaintProbe, readFirstPaint, type FirstPaint } from './paint-probe';
@@ -10,9 +11,6 @@ import { report } from './results';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { createStandInServer } from '../server/app';
 
-const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 15));
-// Chrome's own phone-like setting for a mid-range device on a fast desktop; 1 turns it off.
-const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 // The splash logo's picture (assets/images/logo.png, renamed by its hash in the export).
 const logoPicture = /\/logo\.[0-9a-f]+\.png$/;
 
@@ -23,17 +21,8 @@ interface Load extends FirstPaint {
   readonly logoShownAt?: number;
 }
 
-async function loadCold(browser: Browser, origin: string, withLogo: boolean): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+function loadCold(browser: Browser, origin: string, withLogo: boolean): Promise<Load> {
+  return onColdPage(browser, async (page) => {
     await page.addInitScript(installPaintProbe);
     await page.goto(origin);
     await page.waitForFunction(readFirstPaint, undefined, { timeout: 60_000 });
@@ -53,9 +42,7 @@ async function loadCold(browser: Browser, origin: string, withLogo: boolean): Pr
       logo: paint.images.find((image) => logoPicture.test(image.url)),
       logoShownAt: paint.shown.find((image) => logoPicture.test(image.url))?.shownAt,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 // Below a whole pixel the logo is drawn but cannot be seen.

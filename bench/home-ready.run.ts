@@ -4,14 +4,13 @@
 // time the first screen's replies themselves take.
 import { chromium, type Browser } from 'playwright-core';
 
+import { coldRounds as rounds, cpuSlowdown, onColdPage } from './cold-page';
 import { appOrigin, appWebExport, benchPort } from './exports';
 import { median } from './measure';
 import { report } from './results';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { createStandInServer } from '../server/app';
 
-const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 15));
-const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const goalMs = 150;
 // The first screen's replies: the home data and the token check.
 const firstReplies = ['/api/home.php', '/api/accesstoken_verify.php'];
@@ -50,17 +49,8 @@ const homeProbe = `
   requestAnimationFrame(frame);
 `;
 
-async function loadCold(browser: Browser): Promise<HomeLoad> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+function loadCold(browser: Browser): Promise<HomeLoad> {
+  return onColdPage(browser, async (page) => {
     await page.addInitScript({ content: homeProbe });
     await page.goto(appOrigin);
     await page.waitForFunction(
@@ -85,9 +75,7 @@ async function loadCold(browser: Browser): Promise<HomeLoad> {
       homeDrawnAt: seen.homeDrawnAt,
       replyMs: Math.max(...seen.replies),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
