@@ -28,6 +28,40 @@ const featureBoundaries = features.map((feature) => ({
   },
 }));
 
+// zod's values reach the bundles only as the parts core/network/zod.ts names (metro.config.js).
+const zodEntries = ['zod', 'zod/mini', 'zod/v4', 'zod/v4/mini'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'Build records from @core/network/zod, which the bundles take without the rest of zod.',
+}));
+
+// The modules of the web start chunk (what the splash waits for). A folder's index there would
+// bring every export that the later screens take from it into that chunk.
+const startModules = [
+  'src/main.tsx',
+  'src/app/{Root,MyApp,StartupErrorScreen,LaterScreensFailed,ScreenErrorBoundary}.tsx',
+  'src/app/{later-screens,start-sequence,start-providers,open-notifications}.ts',
+  'src/features/home-layout/splash-route.ts',
+  'src/features/home-layout/screens/{SplashScreen.tsx,open-first-screen.ts}',
+  'src/features/home-layout/screens/widgets/{AppLogo.tsx,useTitleFadeIn.ts}',
+  'src/core/global/GlobalCubit.ts',
+  'src/core/widgets/{buttons/BuildButton,state/MessageWidget}.tsx',
+];
+const startIndexes = [
+  '@core/i18n',
+  '@core/navigation',
+  '@core/network',
+  '@core/state',
+  '@core/theme',
+  '@core/widgets',
+  '@core/widgets/animation',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message:
+    'The web start chunk would take every export of this index that the screens use: import the file itself (bench/README.md, "The start chunk under its goal").',
+}));
+
 const touchables = 'Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback';
 const textElements =
   "JSXElement:not([openingElement.name.name='Text']):not([openingElement.name.property.name='Text'])";
@@ -133,20 +167,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // zod's values reach the bundles only as the parts core/network/zod.ts names (metro.config.js).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/network/zod.ts'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: zodEntries }],
+    },
+  },
+  {
+    // The same rule again, so it keeps the zod entries beside the indexes.
+    files: startModules,
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: ['zod', 'zod/mini', 'zod/v4', 'zod/v4/mini'].map((name) => ({
-            name,
-            allowTypeImports: true,
-            message:
-              'Build records from @core/network/zod, which the bundles take without the rest of zod.',
-          })),
-        },
+        { paths: [...zodEntries, ...startIndexes] },
       ],
     },
   },
