@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -42,9 +42,11 @@ function LoadedImage({
 }: Omit<BuildImageProps, 'address'> & { address: string | undefined }) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>(address ? 'loading' : 'failed');
-  return (
-    <View style={[styles.box, style, { borderRadius: radius }]}>
-      {address && phase !== 'failed' && (
+  // Kept as one element, so the picture is not drawn again when it loads: on the web each
+  // drawing of it measures its box, which makes the browser lay the page out there and then.
+  const picture = useMemo(
+    () =>
+      address && (
         <Image
           accessibilityLabel=""
           source={{ uri: address }}
@@ -56,7 +58,12 @@ function LoadedImage({
           onError={() => setPhase('failed')}
           style={StyleSheet.absoluteFill}
         />
-      )}
+      ),
+    [address, first, fit],
+  );
+  return (
+    <View style={[styles.box, style, { borderRadius: radius }]}>
+      {phase !== 'failed' && picture}
       {phase !== 'loaded' && (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           {phase === 'loading'
