@@ -28,6 +28,7 @@ export { BuildContainer, type BuildContainerProps } from './lists/BuildContainer
 export { BuildListTitle, type BuildListTitleProps } from './lists/BuildListTitle';
 export { BuildShimmer } from './lists/BuildShimmer';
 export { ForwardArrow } from './lists/ForwardArrow';
+export { DialogAnswer, type DialogAnswerProps } from './messages/DialogAnswer';
 export { DialogCard, type DialogCardProps } from './messages/DialogCard';
 export { DialogHost } from './messages/DialogHost';
 export {

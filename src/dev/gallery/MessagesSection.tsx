@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@core/i18n';
 import { useTheme } from '@core/theme';
-import { BuildButton, BuildTextButton, DialogCard, dialogs, Utils } from '@core/widgets';
+import { BuildButton, DialogAnswer, DialogCard, dialogs, Utils } from '@core/widgets';
 
 import { GallerySection, Sample } from './GallerySection';
 
@@ -16,8 +16,8 @@ export function MessagesSection() {
         title={s.exit}
         actions={
           <>
-            <BuildTextButton text={s.no} onPress={close} />
-            <BuildTextButton text={s.yes} onPress={close} />
+            <DialogAnswer text={s.no} onPress={close} />
+            <DialogAnswer text={s.yes} onPress={close} />
           </>
         }
       >

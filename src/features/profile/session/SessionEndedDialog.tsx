@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useFixedText, useS } from '@core/i18n';
 import { navigateTo } from '@core/navigation';
 import { useTheme } from '@core/theme';
-import { BuildTextButton, DialogCard } from '@core/widgets';
+import { DialogAnswer, DialogCard } from '@core/widgets';
 
 export interface SessionEndedDialogProps {
   /** The server's words, in the interface language it was asked in. */
@@ -19,20 +19,18 @@ export function SessionEndedDialog({ reason, close }: SessionEndedDialogProps) {
   const s = useS();
   const theme = useTheme();
   const closeLabel = useFixedText('close');
-  const answer = (text: string, onPress: () => void) => (
-    <View style={[styles.answer, { backgroundColor: theme.colors.paleGreyBlue }]}>
-      <BuildTextButton text={text} onPress={onPress} />
-    </View>
-  );
   return (
     <DialogCard
       actions={
         <>
-          {answer(closeLabel, close)}
-          {answer(s.login, () => {
-            close();
-            navigateTo('LoginScreen');
-          })}
+          <DialogAnswer text={closeLabel} onPress={close} />
+          <DialogAnswer
+            text={s.login}
+            onPress={() => {
+              close();
+              navigateTo('LoginScreen');
+            }}
+          />
         </>
       }
     >
@@ -44,6 +42,5 @@ export function SessionEndedDialog({ reason, close }: SessionEndedDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  answer: { borderRadius: 8 },
   reason: { textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { GlobalCubit } from '@core/global/GlobalCubit';
 import { useS } from '@core/i18n';
 import { useCubit } from '@core/state';
 import { useTheme } from '@core/theme';
-import { BuildTextButton, DialogCard, dialogs } from '@core/widgets';
+import { DialogAnswer, DialogCard, dialogs } from '@core/widgets';
 
 /**
  * What the back key does on the main layout (its drawer closed): from another page it returns
@@ -24,18 +24,13 @@ export function useExitQuestion(): () => boolean {
 function ExitQuestion({ close }: { close: () => void }) {
   const s = useS();
   const theme = useTheme();
-  const answer = (text: string, onPress: () => void) => (
-    <View style={[styles.answer, { backgroundColor: theme.colors.paleGreyBlue }]}>
-      <BuildTextButton text={text} onPress={onPress} />
-    </View>
-  );
   return (
     <DialogCard
       title={s.exit}
       actions={
         <>
-          {answer(s.yes, () => BackHandler.exitApp())}
-          {answer(s.no, close)}
+          <DialogAnswer text={s.yes} onPress={() => BackHandler.exitApp()} />
+          <DialogAnswer text={s.no} onPress={close} />
         </>
       }
     >
@@ -45,6 +40,5 @@ function ExitQuestion({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  answer: { borderRadius: 8 },
   question: { textAlign: 'center' },
 });
