@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useS, useTextDirection } from '@core/i18n';
@@ -13,8 +15,6 @@ import { SessionInfoBox } from './SessionInfoBox';
 export function SessionPage({ session }: { session: Session }) {
   const s = useS();
   const theme = useTheme();
-  // The patient's name and notes start at the leading side whatever their letters.
-  const writingDirection = useTextDirection();
   const { width } = useWindowDimensions();
   const circle = width * 0.22;
   const notes = session.session_patient_notes;
@@ -53,8 +53,30 @@ export function SessionPage({ session }: { session: Session }) {
         />
         <SessionInfoBox label={s.duration} icon="timer" value={session.session_duration ?? ''} />
       </View>
+      <PatientLine heading={s.patientInfo} text={session.patient_fullname ?? ''}>
+        <AttendanceMark attended={session.session_patient_attended} />
+      </PatientLine>
+      {notes !== undefined && notes !== '' && <PatientLine heading={s.patientNotes} text={notes} />}
+    </ScrollView>
+  );
+}
+
+interface PatientLineProps {
+  heading: string;
+  text: string;
+  /** Drawn after the text, on its line. */
+  children?: ReactNode;
+}
+
+/** A heading over one line of the patient's (the name, the notes), cut short where it is long. */
+function PatientLine({ heading, text, children }: PatientLineProps) {
+  const theme = useTheme();
+  // It starts at the leading side whatever its letters.
+  const writingDirection = useTextDirection();
+  return (
+    <>
       <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.heading]}>
-        {s.patientInfo}
+        {heading}
       </Text>
       <View style={[styles.patient, { backgroundColor: theme.colors.white }]}>
         <Text
@@ -62,27 +84,11 @@ export function SessionPage({ session }: { session: Session }) {
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {session.patient_fullname ?? ''}
+          {text}
         </Text>
-        <AttendanceMark attended={session.session_patient_attended} />
+        {children}
       </View>
-      {notes !== undefined && notes !== '' && (
-        <>
-          <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.heading]}>
-            {s.patientNotes}
-          </Text>
-          <View style={[styles.patient, { backgroundColor: theme.colors.white }]}>
-            <Text
-              style={[theme.text.titleMedium, styles.name, { writingDirection }]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
-              {notes}
-            </Text>
-          </View>
-        </>
-      )}
-    </ScrollView>
+    </>
   );
 }
 
