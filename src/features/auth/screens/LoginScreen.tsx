@@ -2,13 +2,14 @@ import { useRef } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
+import { Images } from '@core/assets';
 import { Form, NameFiled, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useS } from '@core/i18n';
 import { navigateTo, type ScreenProps } from '@core/navigation';
 import { BuildTextButton, ScreenShell, useSnackbarsAboveControl } from '@core/widgets';
 
 import { authShell } from './widgets/auth-shell';
-import { AuthLogo } from './widgets/AuthLogo';
+import { AuthPicture } from './widgets/AuthPicture';
 import { LoginButton } from './widgets/LoginButton';
 import { ScreenHeading } from './widgets/ScreenHeading';
 import { SwitchScreenLine } from './widgets/SwitchScreenLine';
@@ -27,7 +28,7 @@ export function LoginScreen({ next }: ScreenProps<'LoginScreen'>) {
 
   return (
     <ScreenShell {...authShell('end')}>
-      <AuthLogo widthShare={0.9} heightShare={0.18} />
+      <AuthPicture source={Images.logo} widthShare={0.9} heightShare={0.18} />
       <Form formKey={formKey}>
         <ScreenHeading title={s.login} message={s.loginMessage} />
         <View style={styles.fields}>

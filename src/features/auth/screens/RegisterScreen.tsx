@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Images } from '@core/assets';
 import { useS } from '@core/i18n';
 import { ScreenShell } from '@core/widgets';
 
 import { authShell } from './widgets/auth-shell';
-import { AuthLogo } from './widgets/AuthLogo';
+import { AuthPicture } from './widgets/AuthPicture';
 import { DoctorApplicationForm } from './widgets/DoctorApplicationForm';
 import { InvestorApplicationForm } from './widgets/InvestorApplicationForm';
 import { ScreenHeading } from './widgets/ScreenHeading';
@@ -21,7 +22,7 @@ export function RegisterScreen() {
 
   return (
     <ScreenShell {...authShell('end')}>
-      <AuthLogo widthShare={0.6} heightShare={0.16} />
+      <AuthPicture source={Images.logo} widthShare={0.6} heightShare={0.16} />
       <ScreenHeading title={s.applyBtn} message={s.personalInfo} />
       <View accessibilityRole="radiogroup" style={[styles.cards, { height: height * 0.165 }]}>
         <WorkerButtonCard

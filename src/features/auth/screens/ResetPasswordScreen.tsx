@@ -1,18 +1,17 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@core/assets';
 import { Form, PasswordFiled, useFormKey, useTextController } from '@core/forms';
 import { useTheme } from '@core/theme';
 import { ScreenShell } from '@core/widgets';
 
+import { AuthPicture } from './widgets/AuthPicture';
 import { CodeEntry } from './widgets/CodeEntry';
 import { ConfirmButton } from './widgets/ConfirmButton';
 
 /** The mailed verification code and a new password. */
 export function ResetPasswordScreen() {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
   const formKey = useFormKey();
   const code = useTextController();
   const password = useTextController();
@@ -20,13 +19,7 @@ export function ResetPasswordScreen() {
   return (
     <ScreenShell body="form" bodyStyle={styles.belowBar}>
       <Form formKey={formKey}>
-        <Image
-          accessibilityLabel=""
-          source={Images.otp}
-          contentFit="contain"
-          accessible={false}
-          style={[styles.picture, { width: width * 0.7, height: height * 0.28 }]}
-        />
+        <AuthPicture source={Images.otp} widthShare={0.7} heightShare={0.28} />
         <Text style={[theme.text.bodyLarge, styles.explanation]}>
           Enter the verification code we just sent on your email address after that put your new
           password.
@@ -43,7 +36,6 @@ export function ResetPasswordScreen() {
 
 const styles = StyleSheet.create({
   belowBar: { paddingTop: 0 },
-  picture: { alignSelf: 'center', marginBottom: 16 },
   explanation: { textAlign: 'center', marginBottom: 24 },
   fields: { gap: 20, marginBottom: 32 },
 });

@@ -1,22 +1,30 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Images } from '@core/assets';
+export interface AuthPictureProps {
+  /** One of `Images`. */
+  source: number;
+  widthShare: number;
+  heightShare: number;
+  /** The space between it and what follows. */
+  gapBelow?: number;
+}
 
-/** The centre's logo above a sign-in form, sized in shares of the screen. */
-export function AuthLogo({ widthShare, heightShare }: { widthShare: number; heightShare: number }) {
+/** A sign-in screen's picture above its form, sized in shares of the screen; a screen reader skips it. */
+export function AuthPicture({ source, widthShare, heightShare, gapBelow = 16 }: AuthPictureProps) {
   const { width, height } = useWindowDimensions();
   return (
     <Image
       accessibilityLabel=""
-      source={Images.logo}
+      source={source}
       contentFit="contain"
       accessible={false}
-      style={[styles.logo, { width: width * widthShare, height: height * heightShare }]}
+      style={[
+        styles.picture,
+        { width: width * widthShare, height: height * heightShare, marginBottom: gapBelow },
+      ]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  logo: { alignSelf: 'center', marginBottom: 16 },
-});
+const styles = StyleSheet.create({ picture: { alignSelf: 'center' } });
