@@ -1,21 +1,15 @@
-import { expect, snap, test, type Language, shown, APP_START_MS } from './fixtures';
+import { expect, snap, test, type Language, shown, APP_START_MS, phones } from './fixtures';
 import { inBoth } from './words';
 
 const words = inBoth((w) => ({
-  home: w.home,
-  login: w.login,
+  ...w,
   forgot: w.forgetPassword,
   apply: w.applyBtn,
   back: w.previous,
 }));
 
-const sizes = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-] as const;
-
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
-  for (const size of sizes) {
+  for (const size of phones) {
     test(`the sign-in screens have a way back on the web (${language}, ${size.width}x${size.height})`, async ({
       page,
     }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Language, APP_START_MS } from './fixtures';
+import { expect, test, type Language, APP_START_MS, largePhone } from './fixtures';
 import { drawFinger } from './touch';
 
 const titles = {
@@ -25,7 +25,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
 
     // The next page lies at the end side: a finger from the start side draws it in, which in
     // Arabic is left to right, the way the browser reads as "back".
-    const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+    const { width, height } = page.viewportSize() ?? largePhone;
     const [from, to] = language === 'ar' ? [width * 0.1, width * 0.9] : [width * 0.9, width * 0.1];
     await drawFinger(page, { x: from, y: height * 0.3 }, { x: to, y: height * 0.3 });
 
@@ -53,7 +53,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       timeout: APP_START_MS,
     });
 
-    const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+    const { width, height } = page.viewportSize() ?? largePhone;
     await drawFinger(
       page,
       { x: width * 0.1, y: height * 0.75 },

@@ -3,16 +3,13 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
-import { expect, shown, signInAs, snap, test, type Language } from './fixtures';
+import { expect, shown, signInAs, snap, test, type Language, smallPhone } from './fixtures';
 import { inBoth } from './words';
 
 const words = inBoth(
   (w) => ({
-    openMenu: w.openMenu,
+    ...w,
     schedule: w.mySchedule,
-    addToCalendar: w.addToCalendar,
-    directions: w.directions,
-    call: w.call,
     back: w.previous,
   }),
   {
@@ -71,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(language === 'ar' ? first.x > second.x : first.x < second.x).toBe(true);
     await snap(page, `calendar-${language}-slot-details`);
 
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(smallPhone);
     await snap(page, `calendar-${language}-slot-details-360`);
     await shown(page.getByRole('button', { name: w.back })).click();
     await expect(control).toBeVisible();

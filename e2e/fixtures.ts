@@ -18,6 +18,11 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
  */
 export const APP_START_MS = 45_000;
 
+/** The phones the screens are looked at on: a large one (the default viewport) and a small one. */
+export const largePhone = { width: 412, height: 915 } as const;
+export const smallPhone = { width: 360, height: 640 } as const;
+export const phones = [largePhone, smallPhone] as const;
+
 /** A fault the stand-in server plays for one endpoint (see server/README.md). */
 export type Fault = Record<string, unknown> & { endpoint: string };
 

@@ -1,19 +1,13 @@
-import { expect, snap, test, APP_START_MS } from './fixtures';
+import { expect, snap, test, APP_START_MS, phones } from './fixtures';
 import { inBoth } from './words';
 
 const texts = inBoth((w) => ({
+  ...w,
   failed: w.errorHappenedUnExpected,
-  reload: w.reload,
-  about: w.about,
 }));
 
-const sizes = [
-  { width: 412, height: 915 },
-  { width: 360, height: 640 },
-] as const;
-
 for (const language of ['en', 'ar'] as const) {
-  for (const size of sizes) {
+  for (const size of phones) {
     test(`a home page that fails before its first reply offers Reload (${language}, ${size.width})`, async ({
       page,
       setFault,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, snap, test, APP_START_MS } from './fixtures';
+import { expect, snap, test, APP_START_MS, smallPhone } from './fixtures';
 import { inBoth } from './words';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
@@ -107,18 +107,11 @@ test('the sign-in screens in Arabic', async ({ page }) => {
   await snap(page, 'reset-ar');
 });
 
-const refusedWith = inBoth(
-  (w) => ({
-    name: w.name,
-    password: w.password,
-    login: w.login,
-    failed: w.errorHappenedUnExpected,
-  }),
-  {
-    en: { refused: 'The e-mail, user name or password is not correct.' },
-    ar: { refused: 'البريد الإلكتروني أو اسم المستخدم أو كلمة المرور غير صحيحة.' },
-  },
-);
+const refusedWith = inBoth((w, centre) => ({
+  ...w,
+  failed: w.errorHappenedUnExpected,
+  refused: centre('wrongLogin'),
+}));
 
 (['en', 'ar'] as const).forEach((language) => {
   test(`a refusal whose data is an empty list shows the server's words (${language})`, async ({
@@ -135,7 +128,7 @@ const refusedWith = inBoth(
     await expect(page.getByText(w.refused)).toBeVisible();
     await expect(page.getByText(w.failed)).toHaveCount(0);
     await snap(page, `login-refused-empty-data-${language}`);
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(smallPhone);
     await expect(page.getByText(w.refused)).toBeVisible();
     await snap(page, `login-refused-empty-data-small-${language}`);
   });

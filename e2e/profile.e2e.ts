@@ -1,54 +1,36 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { fillInvestorApplication } from './application-form';
-import { expect, reachable, snap, test, type Language, APP_START_MS } from './fixtures';
+import { expect, reachable, snap, test, type Language, APP_START_MS, smallPhone } from './fixtures';
 import { inBoth } from './words';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 const words = inBoth(
-  (w) => ({
+  (w, centre) => ({
+    ...w,
     join: w.joinOurPartners,
-    doctor: w.doctor,
-    investor: w.investor,
-    country: w.country,
-    name: w.name,
-    phone: w.phone,
     phone2: w.anotherPhone,
-    email: w.email,
     submit: w.submitYourApplication,
     sent: w.yourRequestSentSuccessfully,
     menu: w.openMenu,
-    login: w.login,
-    password: w.password,
-    profile: w.profile,
-    check: w.check,
-    myProfits: w.myProfits,
     back: w.previous,
-    updateProfile: w.updateProfile,
-    whatsapp: w.whatsapp,
-    send: w.send,
-    changePassword: w.changePassword,
     current: w.enterCurrentPassword,
     newPassword: w.enterNewPassword,
     confirmation: w.enterNewPasswordConf,
-    logout: w.logout,
+    wrongPassword: centre('wrongPassword'),
+    updated: centre('profileUpdated'),
+    changed: centre('passwordChanged'),
   }),
   {
     en: {
       egypt: 'Egypt',
       welcome: /^Welcome back, .+\.$/,
       categories: ['Schedule', 'Sessions', 'Rooms', 'Profits'],
-      wrongPassword: 'The password is not correct.',
-      updated: 'Your profile was updated.',
-      changed: 'Your password was changed.',
     },
     ar: {
       egypt: 'مصر',
       welcome: /^مرحبًا بعودتك، .+\.$/,
       categories: ['الجدول', 'الكشوفات', 'الغرف', 'الأرباح'],
-      wrongPassword: 'كلمة المرور غير صحيحة.',
-      updated: 'تم تحديث ملفك الشخصي.',
-      changed: 'تم تغيير كلمة المرور.',
     },
   },
 );
@@ -248,7 +230,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const w = words[language];
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(smallPhone);
     await page.addInitScript((local) => {
       localStorage.setItem('passOnBoarding', 'true');
       localStorage.setItem('local', JSON.stringify(local));

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shown, signInAs, snap, test, type Language } from './fixtures';
+import { expect, shown, signInAs, snap, test, type Language, smallPhone } from './fixtures';
 import { inBoth } from './words';
 
 const words = inBoth(
   (w) => ({
-    openMenu: w.openMenu,
-    myProfits: w.myProfits,
+    ...w,
     title: w.chartTitle,
   }),
   {
@@ -53,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(language === 'ar' ? oldest.x > newest.x : oldest.x < newest.x).toBe(true);
     await expect(chart.getByRole('progressbar')).toHaveCount(0);
     await snap(page, `profits-chart-${language}`);
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(smallPhone);
     await snap(page, `profits-chart-${language}-360`);
   });
 }

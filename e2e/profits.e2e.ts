@@ -9,6 +9,7 @@ import {
   type Fault,
   type Language,
   shown,
+  smallPhone,
 } from './fixtures';
 import { inBoth } from './words';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
@@ -16,26 +17,16 @@ import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 // What the walk reads and taps in each language. The partner is both doctor and investor: fifteen
 // orders over three pages, a balance of 27500.00.
 const words = inBoth(
-  (w) => ({
-    openMenu: w.openMenu,
-    login: w.login,
-    name: w.name,
-    password: w.password,
-    myProfits: w.myProfits,
-    closeMenu: w.closeMenu,
-    showDetails: w.showDetails,
+  (w, centre) => ({
+    ...w,
     taxes: w.totalTaxes,
     noPayments: w.noPayment,
     back: w.previous,
-    addNewOrder: w.addNewOrder,
-    amount: w.amount,
-    notes: w.notes,
-    sendRequest: w.sendRequest,
-    send: w.send,
     aboveBalance: w.requestedAmountMoreThanBalance,
     added: w.profitReqAddedSuccessfully,
     unknown: w.payoutOutcomeUnknown,
     failed: w.errorHappenedUnExpected,
+    wrongPassword: centre('wrongPassword'),
   }),
   {
     en: {
@@ -44,7 +35,6 @@ const words = inBoth(
       request: 'Profit Request #',
       order: (id: number) => `Profit Order# ${id}`,
       yourBalance: 'Your balance 27500.00',
-      wrongPassword: 'The password is not correct.',
     },
     ar: {
       balance: 'ج.م 27500.00',
@@ -52,7 +42,6 @@ const words = inBoth(
       request: 'طلب الربح #',
       order: (id: number) => `طلب الربح# ${id}`,
       yourBalance: 'رصيدك 27500.00',
-      wrongPassword: 'كلمة المرور غير صحيحة.',
     },
   },
 );
@@ -177,7 +166,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(payoutRequests).toHaveLength(2);
 
     // The small phone.
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(smallPhone);
     await shot('orders-360');
     await shown(page.getByRole('button', { name: w.addNewOrder })).click();
     await expect(shown(page.getByText('26500.00', { exact: false }))).toBeVisible();
@@ -212,7 +201,7 @@ for (const [index, [name, fault]] of unknownOutcomes.entries()) {
   }) => {
     test.setTimeout(90_000);
     const w = words[language];
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(smallPhone);
     await signIn(page, language, w);
     await openProfits(page, w);
     await shown(page.getByRole('button', { name: w.addNewOrder })).click();

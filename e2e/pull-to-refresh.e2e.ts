@@ -1,4 +1,4 @@
-import { expect, signInAs, snap, test, shown, APP_START_MS } from './fixtures';
+import { expect, signInAs, snap, test, shown, APP_START_MS, largePhone } from './fixtures';
 import { drawFinger } from './touch';
 
 const lists = [
@@ -24,7 +24,7 @@ for (const { entry, endpoint, sign, fromCard } of lists) {
 
     // The reload is held on its way, so the indicator can be seen waiting for it.
     await setFault({ endpoint, hold: true });
-    const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+    const { width, height } = page.viewportSize() ?? largePhone;
     const cardBox = !fromCard ? null : await shown(page.getByText(sign)).boundingBox();
     const from = cardBox?.y ?? height * 0.4;
     await drawFinger(page, { x: width / 2, y: from }, { x: width / 2, y: from + height * 0.3 });

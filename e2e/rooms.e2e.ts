@@ -9,6 +9,8 @@ import {
   type Language,
   APP_START_MS,
   shown,
+  largePhone,
+  smallPhone,
 } from './fixtures';
 import { inBoth } from './words';
 
@@ -96,8 +98,8 @@ async function walk(page: Page, language: Language, size: string) {
 }
 
 for (const [size, viewport] of [
-  ['412', { width: 412, height: 915 }],
-  ['360', { width: 360, height: 640 }],
+  ['412', largePhone],
+  ['360', smallPhone],
 ] as const) {
   test(`an investor pages through the rooms and a room's week, then switches the language (${size})`, async ({
     page,

@@ -1,35 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, type Language, shown } from './fixtures';
+import { expect, signInAs, snap, test, type Language, shown, smallPhone } from './fixtures';
 import { inBoth } from './words';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 const words = inBoth(
-  (w) => ({
-    openMenu: w.openMenu,
-    password: w.password,
+  (w, centre) => ({
+    ...w,
     schedule: w.mySchedule,
     empty: w.emptyData,
     details: w.appointmentDetails,
     enable: w.timeSlotEnabled,
-    save: w.save,
     yourPassword: w.urPassword,
-    send: w.send,
+    wrongPassword: centre('wrongPassword'),
+    switchedOff: centre('slotDisabled'),
   }),
   {
     en: {
       friday: 'Friday',
       morning: 'Morning 09:00 - 12:00',
       enabled: 'Enabled',
-      wrongPassword: 'The password is not correct.',
-      switchedOff: 'The time slot was disabled.',
     },
     ar: {
       friday: 'الجمعة',
       morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
       enabled: 'مفعّلة',
-      wrongPassword: 'كلمة المرور غير صحيحة.',
-      switchedOff: 'تم إيقاف الفترة الزمنية.',
     },
   },
 );
@@ -103,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
 
 test('the schedule and a slot fit a small phone in both languages', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setViewportSize(smallPhone);
   for (const language of ['en', 'ar'] as const) {
     const w = words[language];
     await openSchedule(page, language);

@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, snap, switchLanguage, test, type Language, APP_START_MS, shown } from './fixtures';
+import {
+  expect,
+  snap,
+  switchLanguage,
+  test,
+  type Language,
+  APP_START_MS,
+  shown,
+  largePhone,
+  smallPhone,
+} from './fixtures';
 import { inBoth } from './words';
 
 // What the walk reads in each language: the tab, two catalogue services (the second on page 2),
@@ -28,7 +38,7 @@ const words = inBoth(
  * a page still sliding in has its cards beside the window for a moment.
  */
 async function tapOnScreen(page: Page, locator: Locator) {
-  const window = page.viewportSize() ?? { width: 412, height: 915 };
+  const window = page.viewportSize() ?? largePhone;
   const centreInWindow = async () => {
     for (const match of await locator.all()) {
       const box = await match.boundingBox();
@@ -133,7 +143,7 @@ const reload = inBoth((w) => w.reload);
     await tapOnScreen(page, page.getByRole('button', { name: w.first }));
     await expect(shown(page.getByText(notLoaded[language], { exact: true }))).toBeVisible();
     await snap(page, `service-details-empty-data-${language}`);
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(smallPhone);
     await snap(page, `service-details-empty-data-small-${language}`);
     await shown(page.getByRole('button', { name: reload[language] })).click();
     await expectDetailsOf(page, language, w.first);

@@ -1,35 +1,30 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, signInAs, snap, test, type Language, APP_START_MS } from './fixtures';
+import {
+  expect,
+  signInAs,
+  snap,
+  test,
+  type Language,
+  APP_START_MS,
+  largePhone,
+  smallPhone,
+} from './fixtures';
 import { inBoth } from './words';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 // A session the server ends while the partner is on a list, a details page or a form.
-const words = inBoth(
-  (w) => ({
-    login: w.login,
-    close: w.close,
-    menu: w.openMenu,
-    mySessions: w.mySessions,
-    upcoming: w.upcoming,
-    myRooms: w.myRooms,
-    showDetails: w.showDetails,
-    profile: w.profile,
-    check: w.check,
-    changePassword: w.changePassword,
-    current: w.enterCurrentPassword,
-    newPassword: w.enterNewPassword,
-    confirmation: w.enterNewPasswordConf,
-    name: w.name,
-    back: w.previous,
-  }),
-  {
-    en: { ended: 'Your session has ended, please sign in again.' },
-    ar: { ended: 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى.' },
-  },
-);
+const words = inBoth((w, centre) => ({
+  ...w,
+  menu: w.openMenu,
+  current: w.enterCurrentPassword,
+  newPassword: w.enterNewPassword,
+  confirmation: w.enterNewPasswordConf,
+  back: w.previous,
+  ended: centre('invalidToken'),
+}));
 
-const sizes = { '412': { width: 412, height: 915 }, '360': { width: 360, height: 640 } } as const;
+const sizes = { '412': largePhone, '360': smallPhone } as const;
 
 // Screens beneath the top one stay in the page, hidden; only what shows counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });

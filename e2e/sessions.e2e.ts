@@ -1,12 +1,20 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openDrawer, signInAs, snap, test, type Language, APP_START_MS } from './fixtures';
+import {
+  expect,
+  openDrawer,
+  signInAs,
+  snap,
+  test,
+  type Language,
+  APP_START_MS,
+  smallPhone,
+} from './fixtures';
 import { inBoth } from './words';
 
 const texts = inBoth(
   (w) => ({
-    openMenu: w.openMenu,
-    mySessions: w.mySessions,
+    ...w,
     back: w.previous,
     details: w.sessionDetails,
   }),
@@ -124,7 +132,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     const t = texts[language];
-    await page.setViewportSize({ width: 360, height: 640 });
+    await page.setViewportSize(smallPhone);
     await signIn(page, language);
     await openSessions(page, language);
     await page.getByRole('tab', { name: t.tabs[2] }).click();

@@ -1,26 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openDrawer, snap, test, APP_START_MS } from './fixtures';
+import { expect, openDrawer, snap, test, APP_START_MS, smallPhone } from './fixtures';
 import { inBoth } from './words';
 import { DEFAULT_DEMO_PASSWORD } from '../server/seed';
 
 // A small phone: every control must be reachable, by scrolling where the screen is too short.
-test.use({ viewport: { width: 360, height: 640 } });
+test.use({ viewport: smallPhone });
 
 const texts = inBoth((w) => ({
-  guest: w.guest,
+  ...w,
   menu: w.openMenu,
-  login: w.login,
   forget: w.forgetPassword,
-  apply: w.apply,
-  email: w.email,
-  send: w.send,
   code: w.verificationCode,
-  changeLanguage: w.changeLanguage,
-  save: w.save,
-  about: w.about,
-  terms: w.terms,
-  home: w.home,
 }));
 
 /** Scrolls `control` into view if its screen scrolls, and checks it lies wholly on screen. */

@@ -9,37 +9,29 @@ import {
   waitForPlace,
   type Language,
   APP_START_MS,
+  smallPhone,
 } from './fixtures';
 import { inBoth } from './words';
 
 // A snackbar floats above the control a screen keeps at its bottom, and lets touches through.
-test.use({ viewport: { width: 360, height: 640 } });
+test.use({ viewport: smallPhone });
 
 // The app's words, and the stand-in's: a slot's label and its refusals.
 const words = inBoth(
-  (w) => ({
-    openMenu: w.openMenu,
-    login: w.login,
-    name: w.name,
-    password: w.password,
+  (w, centre) => ({
+    ...w,
     schedule: w.mySchedule,
     enable: w.timeSlotEnabled,
-    save: w.save,
-    send: w.send,
-    profile: w.profile,
-    updateProfile: w.updateProfile,
     failed: w.errorHappenedUnExpected,
+    wrongPassword: centre('wrongPassword'),
+    wrongLogin: centre('wrongLogin'),
   }),
   {
     en: {
       morning: 'Morning 09:00 - 12:00',
-      wrongPassword: 'The password is not correct.',
-      wrongLogin: 'The e-mail, user name or password is not correct.',
     },
     ar: {
       morning: 'صباحًا ٠٩:٠٠ - ١٢:٠٠',
-      wrongPassword: 'كلمة المرور غير صحيحة.',
-      wrongLogin: 'البريد الإلكتروني أو اسم المستخدم أو كلمة المرور غير صحيحة.',
     },
   },
 );

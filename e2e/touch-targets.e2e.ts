@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, largePhone, smallPhone } from './fixtures';
 import { walkScreens } from './screen-walk';
 
 // Every control a finger presses, on every screen, offers at least 48x48 dp of touch area as the
@@ -30,10 +30,7 @@ const smallControls = (page: Page) =>
     return found;
   }, minimum);
 
-for (const viewport of [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-]) {
+for (const viewport of [smallPhone, largePhone]) {
   for (const language of ['en', 'ar'] as const) {
     for (const who of ['visitor', 'partner', 'newcomer'] as const) {
       test(`${who} screens at ${viewport.width}x${viewport.height} in ${language}: every control is at least ${minimum}x${minimum}`, async ({
