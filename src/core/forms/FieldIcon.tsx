@@ -1,31 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@core/theme';
-import { FontAwesome5, MaterialIcons } from '@core/widgets/icons';
-
-type Glyph =
-  'envelope' | 'edit' | 'user' | 'mobile-alt' | 'whatsapp' | 'lock' | 'eye' | 'eye-slash';
+import { FontAwesome5, MaterialIcons, type FontAwesome5Glyph } from '@core/widgets/icons';
 
 /** Font Awesome's regular style unless `solid` or `brand` is set. */
-export interface FieldIconProps {
-  name: Glyph;
-  solid?: boolean;
-  brand?: boolean;
-  color?: string;
-}
+export type FieldIconProps = FontAwesome5Glyph & { color?: string };
 
 /** A field's leading or trailing glyph, in the theme's icon size and colour unless told. */
-export function FieldIcon({ name, solid, brand, color }: FieldIconProps) {
+export function FieldIcon({ color, ...glyph }: FieldIconProps) {
   const theme = useTheme();
   return (
     <View style={styles.box}>
-      <FontAwesome5
-        name={name}
-        solid={solid}
-        brand={brand}
-        size={theme.icon.size}
-        color={color ?? theme.icon.color}
-      />
+      <FontAwesome5 {...glyph} size={theme.icon.size} color={color ?? theme.icon.color} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { GlobalCubit } from '@core/global/GlobalCubit';
 import { LocalizationProvider, S, type LocaleInput } from '@core/i18n';
 import { CubitProvider, CubitRegistry, provide } from '@core/state';
 import { CashHelper } from '@core/storage/CashHelper';
-import { FontAwesome5, MaterialIcons } from '@core/widgets/icons';
+import { iconFonts } from '@core/widgets/icons';
 
 import { BuildDropDownButtonField } from './BuildDropDownButtonField';
 import { EmailFiled } from './EmailFiled';
@@ -48,7 +48,7 @@ function SignInForm() {
 
 beforeAll(async () => {
   // As the app does before its first screen, so the icons draw at once.
-  await Font.loadAsync({ ...FontAwesome5.font, ...MaterialIcons.font });
+  await Font.loadAsync(iconFonts);
   await CashHelper.initialize();
   S.load('en');
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import BaseFontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import BaseMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { View } from 'react-native';
+
+import { fontAwesome5 } from './font-awesome-5';
+import { fontAwesome5Sets, materialIcons } from './sets';
 
 type IconSet<P> = ComponentType<P> & { font: Record<string, Font.FontSource> };
 
@@ -44,5 +45,10 @@ function withCaughtFontLoad<P extends { size?: number }>(Icon: IconSet<P>): Comp
   return CaughtIcon;
 }
 
-export const FontAwesome5 = withCaughtFontLoad(BaseFontAwesome5);
-export const MaterialIcons = withCaughtFontLoad(BaseMaterialIcons);
+export const MaterialIcons = withCaughtFontLoad(materialIcons);
+// Each style's font is fetched when a glyph of that style is first drawn.
+export const FontAwesome5 = fontAwesome5({
+  solid: withCaughtFontLoad(fontAwesome5Sets.solid),
+  regular: withCaughtFontLoad(fontAwesome5Sets.regular),
+  brands: withCaughtFontLoad(fontAwesome5Sets.brands),
+});
