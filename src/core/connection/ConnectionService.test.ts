@@ -1,8 +1,6 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
-
 import { nextConnectionType } from '@test/connectivity';
 
-import { ConnectionService, countsAsConnected } from './ConnectionService';
+import { ConnectionService } from './ConnectionService';
 
 describe('ConnectionService', () => {
   it.each([
@@ -28,23 +26,5 @@ describe('ConnectionService', () => {
       false,
       true,
     ]);
-  });
-});
-
-describe('countsAsConnected on the web', () => {
-  const report = (type: string, isConnected: boolean) => ({ type, isConnected }) as NetInfoState;
-
-  it.each([
-    ['other', true, true],
-    ['other', false, false],
-    ['none', false, false],
-    ['wifi', true, true],
-    ['unknown', true, false],
-  ])('%s with isConnected %s: %s', (type, isConnected, connected) => {
-    expect(countsAsConnected(report(type, isConnected), 'web')).toBe(connected);
-  });
-
-  it('keeps "other" as offline on a phone', () => {
-    expect(countsAsConnected(report('other', true), 'android')).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
+// Same extension as ConnectionService.web.ts, which the web build takes in place of this one.
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 const connectedTypes: ReadonlySet<NetInfoStateType> = new Set([
   NetInfoStateType.ethernet,
@@ -7,12 +7,8 @@ const connectedTypes: ReadonlySet<NetInfoStateType> = new Set([
   NetInfoStateType.cellular,
 ]);
 
-/**
- * Whether a connectivity report means the device is online. Desktop browsers do not tell the
- * connection type and report "other" while online, so on the web that counts as connected.
- */
-export function countsAsConnected(state: NetInfoState, os: string = Platform.OS): boolean {
-  if (os === 'web' && state.type === NetInfoStateType.other) return state.isConnected === true;
+/** Whether a connectivity report means the device is online. */
+function countsAsConnected(state: NetInfoState): boolean {
   return connectedTypes.has(state.type);
 }
 
