@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromiumPath } from './chromium';
+import { shardWeights } from './shard-plan';
 import { ensureWebBuild } from '../scripts/web-build';
 import { createStandInServer } from '../server/app';
 
@@ -12,7 +13,11 @@ const basePort = Number(process.env.E2E_PORT ?? 8790);
 const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 1));
 
 /** Runs one shard's tests against its own stand-in; resolves to Playwright's exit code. */
-async function runShard(index: number, args: readonly string[]): Promise<number> {
+async function runShard(
+  index: number,
+  args: readonly string[],
+  weights: string | undefined,
+): Promise<number> {
   const port = basePort + index;
   const origin = `http://127.0.0.1:${port}`;
   const staticDir = join(__dirname, '..', 'dist', `web-e2e-${port}`);
@@ -28,6 +33,7 @@ async function runShard(index: number, args: readonly string[]): Promise<number>
         ...process.env,
         E2E_ORIGIN: origin,
         E2E_SHARD: shards > 1 ? `-${index + 1}` : '',
+        ...(weights === undefined ? {} : { PWTEST_SHARD_WEIGHTS: weights }),
       },
     });
     return await new Promise<number>((resolve) => runner.on('close', (code) => resolve(code ?? 1)));
@@ -48,7 +54,12 @@ async function main(): Promise<number> {
     return 0;
   }
   const args = process.argv.slice(2);
-  const codes = await Promise.all(Array.from({ length: shards }, (_, i) => runShard(i, args)));
+  const weights = shards > 1 ? shardWeights(args, shards) : undefined;
+  if (shards > 1)
+    process.stdout.write(`browser tests: shard sizes ${weights ?? 'by count (listing failed)'}\n`);
+  const codes = await Promise.all(
+    Array.from({ length: shards }, (_, i) => runShard(i, args, weights)),
+  );
   return codes.find((code) => code !== 0) ?? 0;
 }
 

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { APP_START_MS, expect, shown, signInAs, test, type Language } from './fixtures';
+import { longTag } from './shard-plan';
 import { wordsOf, type Words } from './words';
 
 // A service of the stand-in's catalogue, on the list's first page.
@@ -201,6 +202,14 @@ export const screens: Screen[] = [
 ];
 
 export type Who = Screen['who'];
+
+/**
+ * A walk over many screens takes several ordinary tests' time: tagged long, so that the shards
+ * are balanced by it.
+ */
+export const walkTags = (who: Who): { tag: string[] } => ({
+  tag: screens.filter((screen) => screen.who === who).length > 3 ? [longTag] : [],
+});
 
 /** The app's words in `language`, and the language. */
 export const textsIn = (language: Language): Texts => ({ ...wordsOf(language), language });

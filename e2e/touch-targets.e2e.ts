@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, largePhone, smallPhone } from './fixtures';
-import { walkScreens } from './screen-walk';
+import { walkScreens, walkTags } from './screen-walk';
 
 // Every control a finger presses, on every screen, offers at least 48x48 dp of touch area as the
 // page lays it out.
@@ -33,15 +33,17 @@ const smallControls = (page: Page) =>
 for (const viewport of [smallPhone, largePhone]) {
   for (const language of ['en', 'ar'] as const) {
     for (const who of ['visitor', 'partner', 'newcomer'] as const) {
-      test(`${who} screens at ${viewport.width}x${viewport.height} in ${language}: every control is at least ${minimum}x${minimum}`, async ({
-        page,
-      }) => {
-        test.setTimeout(180_000);
-        await page.setViewportSize(viewport);
-        await walkScreens(page, language, who, async (screen) => {
-          expect.soft(await smallControls(page), screen.name).toEqual([]);
-        });
-      });
+      test(
+        `${who} screens at ${viewport.width}x${viewport.height} in ${language}: every control is at least ${minimum}x${minimum}`,
+        walkTags(who),
+        async ({ page }) => {
+          test.setTimeout(180_000);
+          await page.setViewportSize(viewport);
+          await walkScreens(page, language, who, async (screen) => {
+            expect.soft(await smallControls(page), screen.name).toEqual([]);
+          });
+        },
+      );
     }
   }
 }
