@@ -16,6 +16,8 @@ export interface ResultRow {
   readonly goal?: number;
   /** Where the goal is a bound on our own median, in the row's unit, rather than a ratio. */
   readonly within?: number;
+  /** Where the goal is how far our median may stand above the floor's, in the row's unit. */
+  readonly overFloor?: number;
 }
 
 /** Hands a row to `npm run bench`, which prints every row in one table at the end. */

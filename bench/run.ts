@@ -75,9 +75,11 @@ const lines = rows.map((row) => {
   const goal =
     row.within !== undefined
       ? `within ${amount(row.within, row.unit)} ${verdict(ours <= row.within)}`
-      : row.goal !== undefined
-        ? `${times(row.goal)} ${verdict(ratio <= row.goal)}`
-        : '';
+      : row.overFloor !== undefined
+        ? `floor + ${amount(row.overFloor, row.unit)} ${verdict(ours - floor <= row.overFloor)}`
+        : row.goal !== undefined
+          ? `${times(row.goal)} ${verdict(ratio <= row.goal)}`
+          : '';
   return [
     row.what,
     row.floor,

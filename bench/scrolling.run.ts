@@ -148,7 +148,7 @@ async function main(): Promise<void> {
       unit: 'frames',
       samples: per('ours', slowFrames),
       floorSamples: per('floor', slowFrames),
-      goal: 2,
+      overFloor: 5,
     });
     report({
       what: 'longest frame while touch-scrolling the services list',
@@ -156,6 +156,7 @@ async function main(): Promise<void> {
       unit: 'ms',
       samples: per('ours', (r) => longest(r.frames)),
       floorSamples: per('floor', (r) => longest(r.frames)),
+      goal: 2,
     });
   } finally {
     await browser.close();
